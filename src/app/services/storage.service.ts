@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store.port';
+import { StoredKey } from './stored-keys';
+
+/** What `getString` yields: always a record, whose `value` is null for an absent key. */
+export interface StoredText {
+  value: string | null;
+}
+
+/**
+ * The app's one way to the device store. Operations take effect strictly in the order they are
+ * issued, also when the caller does not wait for one before issuing the next, so a read sees every
+ * write issued before it. A failed operation fails its own promise and does not stop later ones.
+ */
+@Injectable({ providedIn: 'root' })
+export class StorageService {
+  private readonly store = inject(KEY_VALUE_STORE);
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** Stores the text unchanged under the key. */
+  setString(key: StoredKey, value: string): Promise<void> {
+    return this.enqueue(() => this.store.set(key, value));
+  }
+
+  /** The stored text under `value`, or `{ value: null }` when nothing is stored. */
+  getString(key: StoredKey): Promise<StoredText> {
+    return this.enqueue(async () => ({ value: await this.store.get(key) }));
+  }
+
+  /** Stores the JSON text of the value. */
+  setObject(key: StoredKey, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    return this.enqueue(() => this.store.set(key, text));
+  }
+
+  /** The value parsed from the stored JSON text, or null when nothing is stored. */
+  getObject<T>(key: StoredKey): Promise<T | null> {
+    return this.enqueue(async () => {
+      const text = await this.store.get(key);
+      return text === null ? null : (JSON.parse(text) as T);
+    });
+  }
+
+  /** Removes every key of the app's store. */
+  clear(): Promise<void> {
+    return this.enqueue(() => this.store.clear());
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
