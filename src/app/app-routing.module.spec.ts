@@ -2,7 +2,9 @@ import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, RouteReuseStrategy, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular';
+import { AuthenticationService } from './services/authentication.service';
 import { routes } from './app-routing.module';
 import { provideFakePlatformFacilities } from './platform/platform-testing';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
@@ -29,12 +31,29 @@ describe('route table', () => {
 
   it.each(routes.filter((r) => r.loadChildren).map((r) => r.path as string))('%s shows its own screen', async (path) => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), provideIonicAngular(), provideFakePlatformFacilities()],
+      providers: [provideRouter(routes), provideIonicAngular(), provideHttpClient(), provideFakePlatformFacilities()],
     });
+    TestBed.inject(AuthenticationService).authState.next(true);
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(`/${path}`);
     expect(harness.routeNativeElement?.tagName.toLowerCase()).toBe(`app-${path}`);
     expect(harness.routeNativeElement?.classList).toContain('ion-page');
+  });
+});
+
+describe('the guarded favourites route', () => {
+  it.each([
+    [false, 'app-welcome', '/welcome'],
+    [true, 'app-favorites', '/favorites'],
+  ])('signed in %s shows %s', async (signedIn, screen, url) => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes), provideIonicAngular(), provideHttpClient(), provideFakePlatformFacilities()],
+    });
+    TestBed.inject(AuthenticationService).authState.next(signedIn);
+    const harness = await RouterTestingHarness.create();
+    await harness.navigateByUrl('/favorites');
+    expect(harness.routeNativeElement?.tagName.toLowerCase()).toBe(screen);
+    expect(TestBed.inject(Router).url).toBe(url);
   });
 });
 

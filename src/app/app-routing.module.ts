@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuardService } from './services/auth-guard.service';
 
 /**
  * The route table. Parameters travel as named (matrix) parameters of the address, e.g.
@@ -28,7 +29,11 @@ export const routes: Routes = [
     path: 'modal-location',
     loadChildren: () => import('./pages/modal-location/modal-location.module').then((m) => m.ModalLocationPageModule),
   },
-  { path: 'favorites', loadChildren: () => import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule) },
+  {
+    path: 'favorites',
+    canActivate: [() => inject(AuthGuardService).canActivate()],
+    loadChildren: () => import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
   { path: 'listing', loadChildren: () => import('./pages/listing/listing.module').then((m) => m.ListingPageModule) },
   {
     path: 'modal-message',
@@ -59,7 +64,14 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules, onSameUrlNavigation: 'reload' })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      onSameUrlNavigation: 'reload',
+      // Keeps a page number in each history entry, which tells whether there is a step to go back to.
+      canceledNavigationResolution: 'computed',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,9 +1,160 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import * as icons from 'ionicons/icons';
+import { appSettings } from '../environments/environment.base';
+import { AppPage, highlightedIndex, menuFor, notificationRoutes } from './app-pages';
+import { NotificationPayload, UserInfo } from './models';
+import { FACEBOOK_LOGIN } from './platform/facebook/facebook-login.port';
+import { PUSH_CLIENT } from './platform/push/push-client.port';
+import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.port';
+import { STATUS_BAR } from './platform/status-bar/status-bar.port';
+import { AlertService } from './services/alert.service';
+import { AuthenticationService } from './services/authentication.service';
+import { FirebaseService, analyticsUserId } from './services/firebase.service';
+import { HmsService } from './services/hms.service';
+import { NavigationHistoryService } from './services/navigation-history.service';
+import { StorageService } from './services/storage.service';
+import { StoredKey } from './services/stored-keys';
 
+/** The default profile picture, shown for a user without `member_img`. */
+export const DEFAULT_PROFILE_PICTURE = 'assets/default-profile.png';
+
+const SPLASH_DELAY_MS = 2000;
+
+addIcons({
+  'home-outline': icons.homeOutline,
+  'home-sharp': icons.homeSharp,
+  'heart-outline': icons.heartOutline,
+  'heart-sharp': icons.heartSharp,
+  'gift-outline': icons.giftOutline,
+  'gift-sharp': icons.giftSharp,
+  'book-outline': icons.bookOutline,
+  'book-sharp': icons.bookSharp,
+  'notifications-outline': icons.notificationsOutline,
+  'notifications-sharp': icons.notificationsSharp,
+  'settings-outline': icons.settingsOutline,
+  'settings-sharp': icons.settingsSharp,
+  power: icons.power,
+});
+
+/**
+ * The shell: the side menu beside the outlet that shows the screens. It follows the sign-in
+ * state, owns the back-button policy and leads an opened notification to its screen.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  // Created in this order at start-up; every other service comes when a screen first asks.
+  private readonly auth = inject(AuthenticationService);
+  private readonly alerts = inject(AlertService);
+  private readonly firebase = inject(FirebaseService);
+  protected readonly hms = inject(HmsService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly history = inject(NavigationHistoryService);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly facebook = inject(FACEBOOK_LOGIN);
+
+  protected userInfo: UserInfo = { id: '', first_name: '', last_name: '', email: '', member_img: '' };
+  protected appPages: AppPage[] = menuFor(false);
+  protected isLoggedIn = false;
+  protected selectedIndex: number | null = 0;
+  protected readonly defaultProfilePicture = DEFAULT_PROFILE_PICTURE;
+
+  constructor() {
+    void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
+    this.initializeApp();
+  }
+
+  ngOnInit(): void {
+    this.selectedIndex = highlightedIndex(this.history.path(), this.appPages);
+  }
+
+  /** Registers the start-up steps for the moment the platform reports ready. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.setDefaultStyle().catch(() => undefined);
+      setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_DELAY_MS);
+      this.auth.authState.subscribe((signedIn) => this.onSignInState(signedIn));
+      this.installBackButtonHandlers();
+      this.push.start({ appId: appSettings.pushAppId, onNotificationOpened: (payload) => void this.openNotification(payload) });
+      void this.push.requestPermission().then((accepted) => console.log(`User accepted notifications: ${accepted}`));
+    });
+  }
+
+  /** Reloads the menu header from the store and sets the analytics user id. */
+  async getStorage(): Promise<void> {
+    const user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
+    if (user) {
+      this.userInfo = user;
+      this.isLoggedIn = true;
+      const loginType = await this.storage.getString(StoredKey.loginType);
+      this.firebase.setUserId(analyticsUserId(user, loginType.value));
+    } else {
+      this.isLoggedIn = false;
+      this.firebase.setUserId(analyticsUserId(null, null));
+    }
+  }
+
+  /** The menu's "Logout". */
+  async signOut(): Promise<void> {
+    const facebookLoggedOut = this.auth.logout();
+    this.isLoggedIn = false;
+    if (await facebookLoggedOut) {
+      await this.router.navigateByUrl('/', { replaceUrl: true });
+    }
+  }
+
+  protected openPage(index: number): void {
+    this.selectedIndex = index;
+    void this.router.navigateByUrl(this.appPages[index].url);
+  }
+
+  protected openWelcome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+
+  protected pictureOf(user: UserInfo): string {
+    return user.member_img ? user.member_img : this.defaultProfilePicture;
+  }
+
+  private onSignInState(signedIn: boolean): void {
+    this.appPages = menuFor(signedIn, this.appPages);
+    this.isLoggedIn = signedIn;
+    void this.getStorage();
+    if (signedIn) void this.router.navigateByUrl('/home', { replaceUrl: true });
+    else void this.router.navigateByUrl('/welcome');
+  }
+
+  private installBackButtonHandlers(): void {
+    // Priority 10 sees a press first; on home it shows the exit confirmation and passes the press
+    // to priority 5, which closes the app only when a dialog is already on top.
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      if (this.history.path() === '/home') {
+        this.alerts.showExitConfirm();
+        processNextHandler();
+      } else {
+        this.history.back();
+      }
+    });
+    this.platform.backButton.subscribeWithPriority(5, () => {
+      void this.alerts.getTop();
+    });
+  }
+
+  /** Every present payload key is acted on in order, each navigation after the one before. */
+  private async openNotification(payload: NotificationPayload | null): Promise<void> {
+    for (const [path, parameters] of notificationRoutes(payload)) {
+      await this.router.navigate(parameters ? [path, parameters] : [path]);
+    }
+  }
+}

@@ -1,13 +1,33 @@
 import { Provider } from '@angular/core';
+import { APP_EXIT } from './app-exit/app-exit.port';
+import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { DEVICE_INFO } from './device-info/device-info.port';
 import { CapacitorDeviceInfo } from './device-info/device-info.capacitor';
+import { FACEBOOK_LOGIN } from './facebook/facebook-login.port';
+import { SimulatedFacebookLogin } from './facebook/facebook-login.simulated';
+import { provideFirebaseAnalytics } from './firebase-analytics/firebase-analytics.provider';
 import { KEY_VALUE_STORE } from './key-value-store/key-value-store.port';
 import { PreferencesKeyValueStore } from './key-value-store/key-value-store.preferences';
+import { PUSH_CLIENT } from './push/push-client.port';
+import { SimulatedPushClient } from './push/push-client.simulated';
+import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
+import { CapacitorSplashScreenFacility } from './splash-screen/splash-screen.capacitor';
+import { STATUS_BAR } from './status-bar/status-bar.port';
+import { CapacitorStatusBarFacility } from './status-bar/status-bar.capacitor';
 
-/** The device facilities the app runs with, in an installed app and in a browser. */
+/**
+ * The device facilities the app runs with. Capacitor's official plugins serve an installed app
+ * and the browser alike; facilities whose vendor SDK cannot run here are simulated.
+ */
 export function providePlatformFacilities(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useClass: PreferencesKeyValueStore },
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
+    { provide: STATUS_BAR, useClass: CapacitorStatusBarFacility },
+    { provide: SPLASH_SCREEN, useClass: CapacitorSplashScreenFacility },
+    { provide: PUSH_CLIENT, useClass: SimulatedPushClient },
+    { provide: FACEBOOK_LOGIN, useClass: SimulatedFacebookLogin },
+    { provide: APP_EXIT, useClass: CapacitorAppExit },
+    provideFirebaseAnalytics(),
   ];
 }

@@ -1,13 +1,43 @@
 import { Provider } from '@angular/core';
+import { APP_EXIT } from './app-exit/app-exit.port';
+import { FakeAppExit } from './app-exit/app-exit.fake';
 import { DEVICE_INFO } from './device-info/device-info.port';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
+import { FACEBOOK_LOGIN } from './facebook/facebook-login.port';
+import { FakeFacebookLogin } from './facebook/facebook-login.fake';
+import { FIREBASE_ANALYTICS } from './firebase-analytics/firebase-analytics.port';
+import { FakeFirebaseAnalytics } from './firebase-analytics/firebase-analytics.fake';
 import { KEY_VALUE_STORE } from './key-value-store/key-value-store.port';
 import { FakeKeyValueStore } from './key-value-store/key-value-store.fake';
+import { PUSH_CLIENT } from './push/push-client.port';
+import { FakePushClient } from './push/push-client.fake';
+import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
+import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
+import { STATUS_BAR } from './status-bar/status-bar.port';
+import { FakeStatusBar } from './status-bar/status-bar.fake';
+
+/** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
+export interface PlatformFakes {
+  store?: FakeKeyValueStore;
+  device?: FakeDeviceInfo;
+  statusBar?: FakeStatusBar;
+  splashScreen?: FakeSplashScreen;
+  push?: FakePushClient;
+  facebook?: FakeFacebookLogin;
+  appExit?: FakeAppExit;
+  analytics?: FakeFirebaseAnalytics;
+}
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
-export function provideFakePlatformFacilities(fakes: { store?: FakeKeyValueStore; device?: FakeDeviceInfo } = {}): Provider[] {
+export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useValue: fakes.store ?? new FakeKeyValueStore() },
     { provide: DEVICE_INFO, useValue: fakes.device ?? new FakeDeviceInfo() },
+    { provide: STATUS_BAR, useValue: fakes.statusBar ?? new FakeStatusBar() },
+    { provide: SPLASH_SCREEN, useValue: fakes.splashScreen ?? new FakeSplashScreen() },
+    { provide: PUSH_CLIENT, useValue: fakes.push ?? new FakePushClient() },
+    { provide: FACEBOOK_LOGIN, useValue: fakes.facebook ?? new FakeFacebookLogin() },
+    { provide: APP_EXIT, useValue: fakes.appExit ?? new FakeAppExit() },
+    { provide: FIREBASE_ANALYTICS, useValue: fakes.analytics ?? new FakeFirebaseAnalytics() },
   ];
 }
