@@ -46,11 +46,14 @@ export class RequestLog {
 
 /** The test's page starts on an empty device store; `standIn` is reset before each test. */
 export const test = base.extend<{ standIn: StandIn; requestLog: RequestLog }>({
-  standIn: async ({}, use) => {
-    const standIn = new StandIn();
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({}, use) => {
+      const standIn = new StandIn();
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   requestLog: async ({ page }, use) => {
     await use(new RequestLog(page));
   },

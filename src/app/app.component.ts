@@ -2,7 +2,21 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import * as icons from 'ionicons/icons';
+import {
+  bookOutline,
+  bookSharp,
+  giftOutline,
+  giftSharp,
+  heartOutline,
+  heartSharp,
+  homeOutline,
+  homeSharp,
+  notificationsOutline,
+  notificationsSharp,
+  power,
+  settingsOutline,
+  settingsSharp,
+} from 'ionicons/icons';
 import { appSettings } from '../environments/environment.base';
 import { AppPage, highlightedIndex, menuFor, notificationRoutes } from './app-pages';
 import { NotificationPayload, UserInfo } from './models';
@@ -24,19 +38,19 @@ export const DEFAULT_PROFILE_PICTURE = 'assets/default-profile.png';
 const SPLASH_DELAY_MS = 2000;
 
 addIcons({
-  'home-outline': icons.homeOutline,
-  'home-sharp': icons.homeSharp,
-  'heart-outline': icons.heartOutline,
-  'heart-sharp': icons.heartSharp,
-  'gift-outline': icons.giftOutline,
-  'gift-sharp': icons.giftSharp,
-  'book-outline': icons.bookOutline,
-  'book-sharp': icons.bookSharp,
-  'notifications-outline': icons.notificationsOutline,
-  'notifications-sharp': icons.notificationsSharp,
-  'settings-outline': icons.settingsOutline,
-  'settings-sharp': icons.settingsSharp,
-  power: icons.power,
+  'home-outline': homeOutline,
+  'home-sharp': homeSharp,
+  'heart-outline': heartOutline,
+  'heart-sharp': heartSharp,
+  'gift-outline': giftOutline,
+  'gift-sharp': giftSharp,
+  'book-outline': bookOutline,
+  'book-sharp': bookSharp,
+  'notifications-outline': notificationsOutline,
+  'notifications-sharp': notificationsSharp,
+  'settings-outline': settingsOutline,
+  'settings-sharp': settingsSharp,
+  power,
 });
 
 /**

@@ -18,6 +18,7 @@ import {
 } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ionicConfig } from './ionic-config';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
 
@@ -40,8 +41,7 @@ import { providePlatformFacilities } from './platform/platform-providers';
   ],
   providers: [
     provideZoneChangeDetection(),
-    // The hardware back button is on in a browser too, so a phone emulation behaves as the phone.
-    provideIonicAngular({ hardwareBackButton: true }),
+    provideIonicAngular(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
     providePlatformFacilities(),

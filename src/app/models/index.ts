@@ -8,3 +8,4 @@ export * from './classified-ad';
 export * from './article';
 export * from './place';
 export * from './notification';
+export * from './reverse-geocode';

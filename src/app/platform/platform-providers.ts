@@ -1,4 +1,18 @@
 import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DEVICE_HTTP } from './device-http/device-http.port';
+import { FetchDeviceHttp } from './device-http/device-http.browser';
+import { HMS_ANALYTICS } from './hms-analytics/hms-analytics.port';
+import { RecordingHmsAnalytics } from './hms-analytics/hms-analytics.recording';
+import { LOCATION_ACCURACY } from './location-accuracy/location-accuracy.port';
+import { BrowserLocationAccuracy } from './location-accuracy/location-accuracy.browser';
+import { LOCATION_PERMISSION } from './location-permission/location-permission.port';
+import { BrowserLocationPermission } from './location-permission/location-permission.browser';
+import { CapacitorLocationPermission } from './location-permission/location-permission.capacitor';
+import { MOBILE_SERVICES } from './mobile-services/mobile-services.port';
+import { BrowserMobileServices } from './mobile-services/mobile-services.browser';
+import { SYSTEM_ALERT } from './system-alert/system-alert.port';
+import { BrowserSystemAlert } from './system-alert/system-alert.browser';
 import { APP_EXIT } from './app-exit/app-exit.port';
 import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { DEVICE_INFO } from './device-info/device-info.port';
@@ -29,5 +43,15 @@ export function providePlatformFacilities(): Provider[] {
     { provide: FACEBOOK_LOGIN, useClass: SimulatedFacebookLogin },
     { provide: APP_EXIT, useClass: CapacitorAppExit },
     provideFirebaseAnalytics(),
+    { provide: MOBILE_SERVICES, useClass: BrowserMobileServices },
+    {
+      provide: LOCATION_PERMISSION,
+      useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorLocationPermission() : new BrowserLocationPermission()),
+    },
+    { provide: LOCATION_ACCURACY, useClass: BrowserLocationAccuracy },
+    { provide: DEVICE_HTTP, useClass: FetchDeviceHttp },
+    { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
+    // HMS Analytics always records: no vendor back end is wired into this build.
+    { provide: HMS_ANALYTICS, useClass: RecordingHmsAnalytics },
   ];
 }

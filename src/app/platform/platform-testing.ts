@@ -1,4 +1,16 @@
 import { Provider } from '@angular/core';
+import { DEVICE_HTTP } from './device-http/device-http.port';
+import { FakeDeviceHttp } from './device-http/device-http.fake';
+import { HMS_ANALYTICS } from './hms-analytics/hms-analytics.port';
+import { FakeHmsAnalytics } from './hms-analytics/hms-analytics.fake';
+import { LOCATION_ACCURACY } from './location-accuracy/location-accuracy.port';
+import { FakeLocationAccuracy } from './location-accuracy/location-accuracy.fake';
+import { LOCATION_PERMISSION } from './location-permission/location-permission.port';
+import { FakeLocationPermission } from './location-permission/location-permission.fake';
+import { MOBILE_SERVICES } from './mobile-services/mobile-services.port';
+import { FakeMobileServices } from './mobile-services/mobile-services.fake';
+import { SYSTEM_ALERT } from './system-alert/system-alert.port';
+import { FakeSystemAlert } from './system-alert/system-alert.fake';
 import { APP_EXIT } from './app-exit/app-exit.port';
 import { FakeAppExit } from './app-exit/app-exit.fake';
 import { DEVICE_INFO } from './device-info/device-info.port';
@@ -26,6 +38,12 @@ export interface PlatformFakes {
   facebook?: FakeFacebookLogin;
   appExit?: FakeAppExit;
   analytics?: FakeFirebaseAnalytics;
+  mobileServices?: FakeMobileServices;
+  locationPermission?: FakeLocationPermission;
+  locationAccuracy?: FakeLocationAccuracy;
+  deviceHttp?: FakeDeviceHttp;
+  systemAlert?: FakeSystemAlert;
+  hmsAnalytics?: FakeHmsAnalytics;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -39,5 +57,11 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: FACEBOOK_LOGIN, useValue: fakes.facebook ?? new FakeFacebookLogin() },
     { provide: APP_EXIT, useValue: fakes.appExit ?? new FakeAppExit() },
     { provide: FIREBASE_ANALYTICS, useValue: fakes.analytics ?? new FakeFirebaseAnalytics() },
+    { provide: MOBILE_SERVICES, useValue: fakes.mobileServices ?? new FakeMobileServices() },
+    { provide: LOCATION_PERMISSION, useValue: fakes.locationPermission ?? new FakeLocationPermission() },
+    { provide: LOCATION_ACCURACY, useValue: fakes.locationAccuracy ?? new FakeLocationAccuracy() },
+    { provide: DEVICE_HTTP, useValue: fakes.deviceHttp ?? new FakeDeviceHttp() },
+    { provide: SYSTEM_ALERT, useValue: fakes.systemAlert ?? new FakeSystemAlert() },
+    { provide: HMS_ANALYTICS, useValue: fakes.hmsAnalytics ?? new FakeHmsAnalytics() },
   ];
 }

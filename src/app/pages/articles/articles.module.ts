@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { ArticlesPageRoutingModule } from './articles-routing.module';
 import { ArticlesPage } from './articles.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ArticlesPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, ArticlesPageRoutingModule],
   declarations: [ArticlesPage],
 })
 export class ArticlesPageModule {}

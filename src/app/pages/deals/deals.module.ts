@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { DealsPageRoutingModule } from './deals-routing.module';
 import { DealsPage } from './deals.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, DealsPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, DealsPageRoutingModule],
   declarations: [DealsPage],
 })
 export class DealsPageModule {}

@@ -1,0 +1,69 @@
+import { Page, expect } from '@playwright/test';
+
+/** A user record as the stand-in server returns it at sign-in. */
+export const STORED_USER = {
+  id: '1',
+  first_name: 'Nur Aisyah',
+  last_name: 'Rahman',
+  email: 'aisyah@example.com',
+  member_img: '',
+};
+
+/** Capacitor Preferences keeps the app's store in localStorage under this prefix in a browser. */
+const STORE_PREFIX = 'CapacitorStorage.';
+
+/** Starts the app with these values already in the device store. */
+export async function startWithStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([prefix, entries]) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(prefix + key, value);
+    },
+    [STORE_PREFIX, values] as const,
+  );
+  await page.reload();
+  await untilAppIdle(page);
+}
+
+/**
+ * Waits until the page has been idle once: Ionic starts listening to the hardware back button
+ * in an idle callback after start, and a press before then goes unheard (as on a phone).
+ */
+export async function untilAppIdle(page: Page): Promise<void> {
+  await page.locator('ion-app.hydrated').waitFor({ state: 'attached' });
+  await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => setTimeout(resolve, 100))));
+}
+
+/** Starts the app signed in as `STORED_USER`. */
+export async function startSignedIn(page: Page, user = STORED_USER): Promise<void> {
+  await startWithStore(page, { userInfo: JSON.stringify(user), loginType: 'system' });
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** The device store's keys, as the app left them. */
+export async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate((prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length)), STORE_PREFIX);
+}
+
+/** Opens the side menu as a swipe would, and waits until it is open. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** The entries of the open menu, top to bottom. */
+export function menuEntries(page: Page) {
+  return page.locator('ion-menu ion-item ion-label');
+}
+
+/** A press of the phone's hardware back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Taps a menu entry and waits until the menu has closed. */
+export async function chooseMenuEntry(page: Page, title: string): Promise<void> {
+  await menuEntries(page).getByText(title, { exact: true }).click();
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+}

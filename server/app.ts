@@ -1,0 +1,214 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { html, json, type StandInReply, type StandInRequest } from './context';
+import { FaultRegistry, parseFaultDefinition, RequestLog, type Fault } from './faults';
+import { BodyTooLargeError, CORS_HEADERS, parseWords, readBody, sendJson } from './http-util';
+import { pictureReply } from './images';
+import { ListingApi } from './listing-api';
+import { embedPage, popupPage, recordPage } from './pages';
+import { pushHistory } from './push-history';
+import { loadSettings, type StandInSettings } from './settings';
+import { reverseGeocode } from './site-service';
+import { StandInState } from './state';
+
+export interface StandInOptions {
+  /** Turns on the control API under /__control/ (faults, reset, request log). */
+  testMode?: boolean;
+}
+
+/** True when the environment asks for test mode (STANDIN_TEST_MODE=1). */
+export function testModeFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env['STANDIN_TEST_MODE'] === '1' || env['STANDIN_TEST_MODE'] === 'true';
+}
+
+const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+const notFound = (): StandInReply => json(404, { error: 'Not found' });
+const wrongMethod = (): StandInReply => json(405, { error: 'Method not allowed' });
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The stand-in for the listing server, the push history and the site service, on one port.
+ * The server is returned unstarted; call `listen`.
+ */
+export function createStandInServer(options: StandInOptions = {}): Server {
+  const testMode = options.testMode ?? testModeFromEnv();
+  const settings = loadSettings();
+  const state = new StandInState();
+  const api = new ListingApi(state, settings);
+  const faults = new FaultRegistry();
+  const log = new RequestLog();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(`stand-in: ${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { success: false, message: 'Internal server error' });
+      else res.destroy();
+    });
+  });
+
+  function baseOf(req: IncomingMessage): string {
+    const host = req.headers.host;
+    if (host && HOST_HEADER.test(host)) return `http://${host}`;
+    const address = server.address() as AddressInfo | null;
+    return `http://127.0.0.1:${address?.port ?? 3000}`;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? '/';
+    const queryAt = rawUrl.indexOf('?');
+    const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
+    const method = req.method ?? 'GET';
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+
+    let bodyText = '';
+    if (method === 'POST' || method === 'PUT' || method === 'DELETE') {
+      try {
+        bodyText = await readBody(req);
+      } catch (error) {
+        if (error instanceof BodyTooLargeError) return write(res, json(413, { error: 'Request body too large' }));
+        throw error;
+      }
+    }
+    const isJson = (req.headers['content-type'] ?? '').startsWith('application/json');
+    const request: StandInRequest = {
+      method,
+      path,
+      rawUrl,
+      query: parseWords(queryAt < 0 ? '' : rawUrl.slice(queryAt + 1)),
+      headers: req.headers,
+      bodyText,
+      body: isJson ? [] : parseWords(bodyText.trim()),
+      base: baseOf(req),
+    };
+
+    if (path === '/__control' || path.startsWith('/__control/')) {
+      return write(res, testMode ? control(request) : notFound());
+    }
+
+    if (!testMode) return write(res, route(request));
+
+    const entry = log.record(request);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+    const fault = faults.take(request);
+    if (fault) entry.fault = fault.fault;
+    switch (fault?.fault) {
+      case 'offline':
+        // No reply at all: the client sees the connection drop.
+        req.socket.destroy();
+        return;
+      case 'status500':
+        return write(res, json(500, { success: false, message: 'Internal server error' }));
+      case 'invalid-json':
+        return write(res, { status: 200, contentType: 'application/json; charset=utf-8', body: '{"success": tru' });
+      case 'empty':
+        return write(res, { status: 200, contentType: 'application/json; charset=utf-8', body: '' });
+      case 'null':
+        return write(res, { status: 200, contentType: 'application/json; charset=utf-8', body: 'null' });
+      case 'delay':
+        await sleep(fault.delayMs);
+        break;
+      default:
+        break;
+    }
+    write(res, route(request));
+  }
+
+  function route(req: StandInRequest): StandInReply {
+    const { method, path } = req;
+    const only = (allowed: string, answer: () => StandInReply) => (method === allowed ? answer() : wrongMethod());
+    switch (path) {
+      case '/health':
+        return only('GET', () => json(200, { status: 'ok' }));
+      case '/API/api3.php':
+        if (method === 'GET') return api.resourceRequest(req);
+        if (method === 'POST') return api.formPost(req);
+        return wrongMethod();
+      case '/API/api4.php':
+        return only('GET', () => api.methodRequest(req));
+      case '/vovedurov.php':
+        return only('POST', () => api.favourites(req));
+      case '/api/v1/notifications':
+        return only('GET', () => pushHistory(req, settings));
+      case '/mapApi/v1/siteService/reverseGeocode':
+        return only('POST', () => reverseGeocode(req, settings));
+      case '/popup/popup.php':
+        return only('GET', () => popupPage(req.query));
+      case '/':
+        return only('GET', () => html(200, '<!doctype html><title>Stand-in server</title><p>Local stand-in for the listing server, the push history and the site service. See server/README.md.</p>'));
+      default:
+        break;
+    }
+    if (method !== 'GET') return notFound();
+    if (path.startsWith('/images/')) return pictureReply(path) ?? notFound();
+    const embed = /^\/embed\/([^/]+)$/.exec(path);
+    if (embed) return embedPage(decodeURIComponent(embed[1]!));
+    const record = /^\/(listing|article|classified)\/([a-z0-9-]+)$/.exec(path);
+    if (record) return recordPage(record[1]!, record[2]!);
+    return notFound();
+  }
+
+  function control(req: StandInRequest): StandInReply {
+    const { method, path } = req;
+    if (path === '/__control/faults') {
+      if (method === 'GET') return json(200, faults.list());
+      if (method === 'DELETE') {
+        faults.clear();
+        return { status: 204, contentType: 'text/plain', body: '' };
+      }
+      if (method === 'POST') {
+        let value: unknown;
+        try {
+          value = JSON.parse(req.bodyText);
+        } catch {
+          return json(400, { error: 'the body must be JSON' });
+        }
+        const definition = parseFaultDefinition(value);
+        if (typeof definition === 'string') return json(400, { error: definition });
+        const fault: Fault = faults.add(definition);
+        return json(201, fault);
+      }
+      return wrongMethod();
+    }
+    if (path === '/__control/reset') {
+      if (method !== 'POST') return wrongMethod();
+      state.reset();
+      faults.clear();
+      log.clear();
+      return { status: 204, contentType: 'text/plain', body: '' };
+    }
+    if (path === '/__control/requests') {
+      if (method === 'GET') return json(200, log.list());
+      if (method === 'DELETE') {
+        log.clear();
+        return { status: 204, contentType: 'text/plain', body: '' };
+      }
+      return wrongMethod();
+    }
+    return notFound();
+  }
+
+  return server;
+}
+
+function write(res: ServerResponse, reply: StandInReply): void {
+  if (reply.status === 204) {
+    res.writeHead(204, CORS_HEADERS);
+    res.end();
+    return;
+  }
+  res.writeHead(reply.status, {
+    ...CORS_HEADERS,
+    'Content-Type': reply.contentType,
+    'Cache-Control': reply.contentType === 'image/svg+xml' ? 'public, max-age=3600' : 'no-store',
+  });
+  res.end(reply.body);
+}

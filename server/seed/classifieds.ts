@@ -1,0 +1,15 @@
+import type { SeedClassified } from './types';
+
+/** Classified ads; pictures are /images/classified/<id>.svg where `image` is true. */
+export const CLASSIFIEDS: readonly SeedClassified[] = [
+  { id: 301, slug: 'honda-city-2017-1-5v', title: 'Honda City 2017 1.5V, full service record', image: true, price: 52800, summarydesc: 'One owner, 78,000 km, serviced at the authorised centre every 10,000 km. Road tax until December. Cheras area, viewing on weekends.', phone: '+6012-556 7810', lat: 3.1, lng: 101.735 },
+  { id: 302, slug: 'bilik-sewa-lrt-titiwangsa', title: 'Bilik sewa dekat LRT Titiwangsa', price: 550, summarydesc: 'Bilik sederhana untuk seorang, lengkap dengan katil, almari dan kipas. Lima minit berjalan kaki ke LRT. Perempuan sahaja.', phone: '+6013-224 9087', lat: 3.173, lng: 101.696 },
+  { id: '303', slug: 'basikal-lipat-hampir-baru', title: 'Basikal lipat 20 inci, hampir baru', image: '', price: '1200.00', summarydesc: 'Folding bicycle, 7 speeds, used only a few times. Comes with a carry bag and a rear light.', phone: '+6017-301 4456', lat: 3.139, lng: 101.688 },
+  { id: 304, slug: 'tuisyen-matematik-spm', title: 'Kelas Tuisyen Matematik & Matematik Tambahan SPM', image: true, price: 80, summarydesc: 'Small group classes for Form 4 and Form 5, Saturday mornings in Setapak. RM80 per month, four sessions.', phone: '+6019-880 1123', lat: 3.195, lng: 101.71 },
+  { id: 305, slug: 'peti-sejuk-dua-pintu-380l', title: 'Peti sejuk dua pintu 380L', image: true, price: 650, summarydesc: 'Two-door fridge in good working order, moving house and must sell. Buyer to arrange transport from Pudu.', phone: '+6011-1098 3342', lat: 3.136, lng: 101.708 },
+  { id: 306, slug: 'rumah-teres-air-itam-untuk-disewa', title: 'Rumah teres dua tingkat untuk disewa, Air Itam', image: true, price: 1800, summarydesc: 'Three bedrooms, two bathrooms, partly furnished, near the wet market. Minimum one year tenancy.', phone: '+6012-455 6671', lat: 5.402, lng: 100.281 },
+  { id: 307, slug: 'kamera-dslr-dua-lensa', title: 'DSLR camera with two lenses', image: true, price: 2300, summarydesc: 'Camera body with 18-55 mm and 50 mm lenses, two batteries and a bag. Shutter count about 12,000. Meet-up in George Town.', phone: '+6016-420 7789', lat: 5.416, lng: 100.33 },
+  { id: 308, slug: 'sofa-tiga-tempat-duduk-jb', title: 'Sofa tiga tempat duduk, kain kelabu', price: 450, summarydesc: 'Three-seater fabric sofa, four years old, no tears. Self collect in Taman Pelangi.', phone: '+6018-330 2290', lat: 1.482, lng: 103.772 },
+  { id: 309, slug: 'servis-aircond-johor-bahru', title: 'Servis aircond rumah, Johor Bahru', image: '', price: 120, summarydesc: 'Chemical wash and gas top-up for wall-mounted units, 1.0 to 2.5 hp. Same-day service in JB and Skudai.', phone: '+6014-776 5501', lat: 1.5, lng: 103.74 },
+  { id: 310, slug: 'telefon-pintar-128gb-biru', title: 'Telefon pintar 128GB, warna biru', image: true, price: 899, summarydesc: 'Smartphone with 128 GB storage, battery health 91%, box and charger included. Bukit Bintang, COD only.', phone: '+6010-292 8814', lat: 3.147, lng: 101.71 },
+];

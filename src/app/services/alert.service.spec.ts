@@ -1,0 +1,228 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { ionicConfig } from '../ionic-config';
+import { FakeAppExit } from '../platform/app-exit/app-exit.fake';
+import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { AlertService, SIGN_IN_PROMPT } from './alert.service';
+import { removeOverlays, settle, shownAlert, tap, waitFor } from './overlay-testing';
+
+describe('AlertService', () => {
+  let appExit: FakeAppExit;
+  let alerts: AlertService;
+  let router: Router;
+
+  function configure(config = ionicConfig) {
+    appExit = new FakeAppExit();
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ ...config, animated: false }),
+        provideRouter([{ path: 'login', children: [] }, { path: 'listing', children: [] }]),
+        provideFakePlatformFacilities({ appExit }),
+      ],
+    });
+    alerts = TestBed.inject(AlertService);
+    router = TestBed.inject(Router);
+  }
+
+  afterEach(() => {
+    removeOverlays();
+    vi.restoreAllMocks();
+  });
+
+  describe('what each dialog shows', () => {
+    beforeEach(() => configure());
+
+    it.each([
+      {
+        dialog: 'message',
+        open: (s: AlertService) => void s.presentAlert('Success!', 'Saved'),
+        header: 'Success!',
+        message: 'Saved',
+        buttons: [{ text: 'OK', role: undefined }],
+        backdropDismiss: true,
+      },
+      {
+        dialog: 'confirmation',
+        open: (s: AlertService) => void s.presentAlertConfirm('Information', 'Sure?'),
+        header: 'Information',
+        message: 'Sure?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'OK', role: 'okay' },
+        ],
+        backdropDismiss: true,
+      },
+      {
+        dialog: 'sign-in prompt',
+        open: (s: AlertService) => void s.showSignInPrompt(),
+        header: 'Not Logged In',
+        message: 'Please login to continue',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Login', role: undefined },
+        ],
+        backdropDismiss: true,
+      },
+      {
+        dialog: 'exit confirmation',
+        open: (s: AlertService) => s.showExitConfirm(),
+        header: 'App termination',
+        message: 'Do you want to close the app?',
+        buttons: [
+          { text: 'Stay', role: 'cancel' },
+          { text: 'Exit', role: undefined },
+        ],
+        backdropDismiss: false,
+      },
+    ])('$dialog: heading, message, buttons in order with their roles', async ({ open, header, message, buttons, backdropDismiss }) => {
+      open(alerts);
+      const alert = await waitFor(shownAlert);
+      expect(alert.querySelector('.alert-title')?.textContent).toBe(header);
+      expect(alert.querySelector('.alert-message')?.textContent).toBe(message);
+      expect([...alert.querySelectorAll('button.alert-button')].map((b) => b.textContent)).toEqual(buttons.map((b) => b.text));
+      expect(alert.buttons.map((b) => (typeof b === 'string' ? { text: b, role: undefined } : { text: b.text, role: b.role }))).toEqual(buttons);
+      expect(alert.backdropDismiss).toBe(backdropDismiss);
+    });
+
+    it('the sign-in texts are shared as one constant', () => {
+      expect(SIGN_IN_PROMPT).toEqual({ header: 'Not Logged In', message: 'Please login to continue' });
+    });
+
+    it('presentAlert resolves once its dialog is shown', async () => {
+      await alerts.presentAlert('Error!', 'No connection');
+      expect(shownAlert()?.querySelector('.alert-message')?.textContent).toBe('No connection');
+    });
+  });
+
+  describe('message markup', () => {
+    const message = 'Turn off <b>Settings > Location Auto Update</b> to set location manually<img src="x" onerror="alert(1)">';
+
+    it('with the app config, bold markup shows as bold words and hostile parts are stripped', async () => {
+      configure();
+      await alerts.presentAlert('Information', message);
+      const body = shownAlert()!.querySelector('.alert-message')!;
+      expect(body.querySelector('b')?.textContent).toBe('Settings > Location Auto Update');
+      expect(body.textContent).toBe('Turn off Settings > Location Auto Update to set location manually');
+      expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    });
+
+    it("without it, Ionic shows the markup as text (the app config is what makes it bold)", async () => {
+      configure({});
+      await alerts.presentAlert('Information', message);
+      const body = shownAlert()!.querySelector('.alert-message')!;
+      expect(body.querySelector('b')).toBeNull();
+      expect(body.textContent).toContain('<b>');
+    });
+  });
+
+  describe('closing', () => {
+    beforeEach(() => configure());
+
+    it.each([
+      ['Cancel', 'cancel'],
+      ['OK', 'okay'],
+    ])('the confirmation yields the closing record of "%s" with role "%s"', async (button, role) => {
+      const closed = alerts.presentAlertConfirm('Information', 'Sure?');
+      await tap(await waitFor(shownAlert), button);
+      expect((await closed).role).toBe(role);
+      expect(shownAlert()).toBeUndefined();
+    });
+
+    it('"Login" in the sign-in prompt opens /login and closes the prompt', async () => {
+      await router.navigateByUrl('/listing');
+      await alerts.showSignInPrompt();
+      await tap(shownAlert()!, 'Login');
+      await waitFor(() => router.url === '/login');
+      expect(shownAlert()).toBeUndefined();
+    });
+
+    it('"Cancel" in the sign-in prompt only closes it', async () => {
+      await router.navigateByUrl('/listing');
+      await alerts.showSignInPrompt();
+      await tap(shownAlert()!, 'Cancel');
+      await settle();
+      expect(router.url).toBe('/listing');
+      expect(shownAlert()).toBeUndefined();
+    });
+
+    it('a tap outside closes a confirmation but not the exit confirmation', async () => {
+      const closed = alerts.presentAlertConfirm('Information', 'Sure?');
+      (await waitFor(shownAlert)).querySelector('ion-backdrop')!.click();
+      expect((await closed).role).toBe('backdrop');
+      await settle();
+      expect(shownAlert()).toBeUndefined();
+
+      alerts.showExitConfirm();
+      const exit = await waitFor(shownAlert);
+      exit.querySelector('ion-backdrop')!.click();
+      await settle();
+      expect(shownAlert()).toBe(exit);
+    });
+  });
+
+  describe('exit', () => {
+    beforeEach(() => configure());
+
+    it('showExitConfirm returns before the dialog exists', () => {
+      expect(alerts.showExitConfirm()).toBeUndefined();
+      expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull();
+    });
+
+    it('"Stay" logs that the exit was prevented, closes the dialog and keeps the app', async () => {
+      const log = vi.spyOn(console, 'log');
+      alerts.showExitConfirm();
+      await tap(await waitFor(shownAlert), 'Stay');
+      await settle();
+      expect(log).toHaveBeenCalledWith('Application exit prevented!');
+      expect(shownAlert()).toBeUndefined();
+      expect(appExit.exitCalls).toBe(0);
+    });
+
+    it('"Exit" closes the app', async () => {
+      alerts.showExitConfirm();
+      await tap(await waitFor(shownAlert), 'Exit');
+      await settle();
+      expect(appExit.exitCalls).toBe(1);
+    });
+
+    it('a first back press only shows the confirmation; a second one while it is shown closes the app', async () => {
+      alerts.showExitConfirm();
+      alerts.getTop();
+      await waitFor(shownAlert);
+      await settle();
+      expect(appExit.exitCalls).toBe(0);
+
+      alerts.getTop();
+      await settle();
+      expect(appExit.exitCalls).toBe(1);
+    });
+  });
+
+  describe('getTop counts dialogs only', () => {
+    beforeEach(() => configure());
+
+    it.each([
+      { shown: 'nothing', open: async () => undefined, closes: false },
+      { shown: 'a toast', open: async () => (await TestBed.inject(ToastController).create({ message: 'No results' })).present(), closes: false },
+      { shown: 'the loading overlay', open: async () => (await TestBed.inject(LoadingController).create()).present(), closes: false },
+      { shown: 'a dismissed dialog', open: async () => { await alerts.presentAlert('a', 'b'); await tap(shownAlert()!, 'OK'); }, closes: false },
+      { shown: 'a message dialog', open: () => alerts.presentAlert('Error!', 'Failed'), closes: true },
+    ])('with $shown on top the app closes: $closes', async ({ open, closes }) => {
+      await open();
+      alerts.getTop();
+      await settle();
+      expect(appExit.exitCalls).toBe(closes ? 1 : 0);
+    });
+
+    it('a failure to find the top dialog is logged and the app stays open', async () => {
+      const log = vi.spyOn(console, 'log');
+      const failure = new Error('no overlay container');
+      vi.spyOn(TestBed.inject(AlertController), 'getTop').mockRejectedValue(failure);
+      alerts.getTop();
+      await settle();
+      expect(log).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(appExit.exitCalls).toBe(0);
+    });
+  });
+});
