@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ArticleDetailPageRoutingModule } from './article-detail-routing.module';
 import { ArticleDetailPage } from './article-detail.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ArticleDetailPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, ArticleDetailPageRoutingModule],
   declarations: [ArticleDetailPage],
 })
 export class ArticleDetailPageModule {}

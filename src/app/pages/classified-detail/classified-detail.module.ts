@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ClassifiedDetailPageRoutingModule } from './classified-detail-routing.module';
 import { ClassifiedDetailPage } from './classified-detail.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ClassifiedDetailPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, ClassifiedDetailPageRoutingModule],
   declarations: [ClassifiedDetailPage],
 })
 export class ClassifiedDetailPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ClassifiedPageRoutingModule } from './classified-routing.module';
 import { ClassifiedPage } from './classified.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ClassifiedPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, ClassifiedPageRoutingModule],
   declarations: [ClassifiedPage],
 })
 export class ClassifiedPageModule {}

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { WeeklyDealsPageRoutingModule } from './weekly-deals-routing.module';
 import { WeeklyDealsPage } from './weekly-deals.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, WeeklyDealsPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, WeeklyDealsPageRoutingModule],
   declarations: [WeeklyDealsPage],
 })
 export class WeeklyDealsPageModule {}
