@@ -16,6 +16,10 @@ import { BrowserSystemAlert } from './system-alert/system-alert.browser';
 import { APP_EXIT } from './app-exit/app-exit.port';
 import { CapacitorAppExit } from './app-exit/app-exit.capacitor';
 import { DEVICE_INFO } from './device-info/device-info.port';
+import { DIALLER } from './dialler/dialler.port';
+import { SimulatedDialler } from './dialler/dialler.simulated';
+import { NAVIGATION_APP } from './navigator/navigator.port';
+import { SimulatedNavigationApp } from './navigator/navigator.simulated';
 import { CapacitorDeviceInfo } from './device-info/device-info.capacitor';
 import { FACEBOOK_LOGIN } from './facebook/facebook-login.port';
 import { SimulatedFacebookLogin } from './facebook/facebook-login.simulated';
@@ -37,6 +41,8 @@ export function providePlatformFacilities(): Provider[] {
   return [
     { provide: KEY_VALUE_STORE, useClass: PreferencesKeyValueStore },
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
+    { provide: DIALLER, useClass: SimulatedDialler },
+    { provide: NAVIGATION_APP, useClass: SimulatedNavigationApp },
     { provide: STATUS_BAR, useClass: CapacitorStatusBarFacility },
     { provide: SPLASH_SCREEN, useClass: CapacitorSplashScreenFacility },
     { provide: PUSH_CLIENT, useClass: SimulatedPushClient },

@@ -14,6 +14,10 @@ import { FakeSystemAlert } from './system-alert/system-alert.fake';
 import { APP_EXIT } from './app-exit/app-exit.port';
 import { FakeAppExit } from './app-exit/app-exit.fake';
 import { DEVICE_INFO } from './device-info/device-info.port';
+import { FakeDialler } from './dialler/dialler.fake';
+import { DIALLER } from './dialler/dialler.port';
+import { FakeNavigationApp } from './navigator/navigator.fake';
+import { NAVIGATION_APP } from './navigator/navigator.port';
 import { FakeDeviceInfo } from './device-info/device-info.fake';
 import { FACEBOOK_LOGIN } from './facebook/facebook-login.port';
 import { FakeFacebookLogin } from './facebook/facebook-login.fake';
@@ -32,6 +36,8 @@ import { FakeStatusBar } from './status-bar/status-bar.fake';
 export interface PlatformFakes {
   store?: FakeKeyValueStore;
   device?: FakeDeviceInfo;
+  dialler?: FakeDialler;
+  navigationApp?: FakeNavigationApp;
   statusBar?: FakeStatusBar;
   splashScreen?: FakeSplashScreen;
   push?: FakePushClient;
@@ -51,6 +57,8 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
   return [
     { provide: KEY_VALUE_STORE, useValue: fakes.store ?? new FakeKeyValueStore() },
     { provide: DEVICE_INFO, useValue: fakes.device ?? new FakeDeviceInfo() },
+    { provide: DIALLER, useValue: fakes.dialler ?? new FakeDialler() },
+    { provide: NAVIGATION_APP, useValue: fakes.navigationApp ?? new FakeNavigationApp() },
     { provide: STATUS_BAR, useValue: fakes.statusBar ?? new FakeStatusBar() },
     { provide: SPLASH_SCREEN, useValue: fakes.splashScreen ?? new FakeSplashScreen() },
     { provide: PUSH_CLIENT, useValue: fakes.push ?? new FakePushClient() },
