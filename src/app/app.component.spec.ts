@@ -1,0 +1,110 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { appSettings } from '../environments/environment.base';
+import { AppComponent } from './app.component';
+import { AppModule } from './app.module';
+import { FakeFacebookLogin } from './platform/facebook/facebook-login.fake';
+import { FakeFirebaseAnalytics } from './platform/firebase-analytics/firebase-analytics.fake';
+import { FakeKeyValueStore } from './platform/key-value-store/key-value-store.fake';
+import { provideFakePlatformFacilities } from './platform/platform-testing';
+import { FakePushClient } from './platform/push/push-client.fake';
+import { FakeStatusBar } from './platform/status-bar/status-bar.fake';
+import { AuthenticationService } from './services/authentication.service';
+import { waitFor } from './services/overlay-testing';
+
+const USER = { id: 5, first_name: 'Ahmad', last_name: 'Faizal', email: 'ahmad@example.my', member_img: '', phone: '+60 12-111 2222' };
+
+describe('AppComponent (shell)', () => {
+  let store: FakeKeyValueStore;
+  let facebook: FakeFacebookLogin;
+  let push: FakePushClient;
+  let analytics: FakeFirebaseAnalytics;
+  let statusBar: FakeStatusBar;
+
+  async function start(stored: Record<string, string> = {}) {
+    store = new FakeKeyValueStore(stored);
+    facebook = new FakeFacebookLogin();
+    push = new FakePushClient();
+    analytics = new FakeFirebaseAnalytics();
+    statusBar = new FakeStatusBar();
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [
+        provideHttpClient(),
+        provideFakePlatformFacilities({ store, facebook, push, analytics, statusBar }),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    const navigations: string[] = [];
+    router.events.subscribe((event) => {
+      if ('urlAfterRedirects' in event && event.constructor.name.includes('NavigationEnd')) navigations.push(event.urlAfterRedirects as string);
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.autoDetectChanges();
+    await waitFor(() => push.started);
+    return { fixture, router, navigations, element: fixture.nativeElement as HTMLElement };
+  }
+
+  const menuTitles = (element: HTMLElement) => [...element.querySelectorAll('ion-menu ion-label')].map((label) => label.textContent?.trim());
+  const userIds = () => analytics.calls.filter((call) => call.method === 'setUserId').map((call) => ('id' in call ? call.id : null));
+
+  it('a start without a stored user: welcome, the short menu, no header, user id "Anonymous"', async () => {
+    const { fixture, element } = await start();
+    await waitFor(() => userIds().length > 0);
+    await fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/welcome');
+    expect(menuTitles(element)).toEqual(['Home', 'Read Articles', 'Notification', 'Settings', 'Login']);
+    expect(element.querySelector('[data-test=menu-header]')).toBeNull();
+    expect(userIds()).toEqual(['Anonymous']);
+  });
+
+  it('a start with a stored user goes on to home with the full menu, the header and the signed-in user id', async () => {
+    const { fixture, element, router } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
+    await waitFor(() => router.url === '/home');
+    await waitFor(() => userIds().length === 2);
+    await fixture.whenStable();
+    expect(menuTitles(element)).toEqual(['Home', 'Favorites', 'Deals', 'Read Articles', 'Notification', 'Settings', 'Logout']);
+    expect(element.querySelector('[data-test=menu-header]')?.textContent).toContain('Ahmad Faizal');
+    expect(element.querySelector('.menu-avatar')?.getAttribute('src')).toBe('assets/default-profile.png');
+    // The false reported at start already finds the stored user when it reloads the header.
+    expect(userIds()).toEqual(['5|system|ahmad@example.my|Ahmad', '5|system|ahmad@example.my|Ahmad']);
+  });
+
+  it('runs its start-up steps: status bar, push client with the app id, permission prompt logged', async () => {
+    const log = vi.spyOn(console, 'log');
+    await start();
+    expect(statusBar.calls).toEqual(['setDefaultStyle']);
+    expect(push.started?.appId).toBe(appSettings.pushAppId);
+    await waitFor(() => log.mock.calls.some(([line]) => line === 'User accepted notifications: true'));
+    expect(push.calls).toEqual(['start', 'requestPermission']);
+    log.mockRestore();
+  });
+
+  it('an opened notification navigates for each present key in order, the last one shown', async () => {
+    const { router, navigations } = await start();
+    await waitFor(() => router.url === '/welcome');
+    navigations.length = 0;
+    push.open({ weeklydealsid: '7', search: 'roti canai', listingid: '', articleid: '3' });
+    await waitFor(() => router.url.startsWith('/weekly-deals'));
+    expect(navigations).toEqual(['/article-detail;id=3;name=NA', '/search;item=roti%20canai', '/weekly-deals;id=7']);
+  });
+
+  it.each([
+    // logout opens welcome, the shell's reaction to false opens it again, then the empty path.
+    ['completes', null, [['/welcome'], ['/welcome'], ['/', { replaceUrl: true }]]],
+    ['fails', new Error('no session'), [['/welcome'], ['/welcome']]],
+  ])('sign-out when the Facebook log-out %s', async (_label, failure, expected) => {
+    const { fixture, router } = await start({ userInfo: JSON.stringify(USER), loginType: 'facebook' });
+    await waitFor(() => router.url === '/home');
+    facebook.logoutFailure = failure;
+    const navigate = vi.spyOn(router, 'navigateByUrl');
+    await fixture.componentInstance.signOut();
+    await waitFor(() => store.values.size === 0);
+    await fixture.whenStable();
+    expect(TestBed.inject(AuthenticationService).isAuthenticated()).toBe(false);
+    expect(router.url).toBe('/welcome');
+    expect(navigate.mock.calls).toEqual(expected);
+    expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
+  });
+});
