@@ -80,6 +80,11 @@ test.describe('location header and picker', () => {
     await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
     expect(await storedLocation(page)).toBeNull();
     await page.screenshot({ path: 'test-results/screens/location-header.png' });
+
+    // A screen of the side menu carries it too, beside the menu button.
+    await openScreen(page, '/articles', 'app-articles');
+    await expect(header(page, 'app-articles')).toHaveText('Kuala Lumpur');
+    await page.screenshot({ path: 'test-results/screens/location-header-menu-screen.png' });
   });
 
   test('place search: two letters show the message and send nothing; three list "place, state"', async ({ page }) => {

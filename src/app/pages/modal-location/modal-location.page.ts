@@ -44,7 +44,7 @@ const GEOCODER_RESULTS = 5;
   standalone: false,
 })
 export class ModalLocationPage implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly hmsService = inject(HmsService);
@@ -201,7 +201,7 @@ export class ModalLocationPage implements OnInit, OnDestroy {
   protected closeModal(location?: CurrentLocation): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modal.dismiss(location);
+    void this.modals.dismiss(location);
   }
 
   private choose(record: CurrentLocation): void {
