@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { CategoryComponent } from './category/category.component';
 import { GalleryComponent } from './gallery/gallery.component';
 import { LocationComponent } from './location/location.component';
@@ -11,7 +12,7 @@ const VIEWS = [SlidesComponent, CategoryComponent, LocationComponent, RatingComp
 
 /** The app's reusable views; a screen places one of them by importing this module. */
 @NgModule({
-  imports: [CommonModule, FormsModule],
+  imports: [CommonModule, FormsModule, IonButton, IonIcon],
   declarations: VIEWS,
   exports: VIEWS,
 })

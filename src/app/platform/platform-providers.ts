@@ -32,6 +32,15 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { CapacitorSplashScreenFacility } from './splash-screen/splash-screen.capacitor';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { CapacitorStatusBarFacility } from './status-bar/status-bar.capacitor';
+import { GEOLOCATION } from './geolocation/geolocation.port';
+import { CapacitorGeolocationFacility } from './geolocation/geolocation.capacitor';
+import { DEVICE_GEOCODER } from './device-geocoder/device-geocoder.port';
+import { SiteServiceDeviceGeocoder } from './device-geocoder/device-geocoder.site-service';
+import { NATIVE_TOAST } from './native-toast/native-toast.port';
+import { CapacitorNativeToast } from './native-toast/native-toast.capacitor';
+import { BrowserNativeToast } from './native-toast/native-toast.browser';
+import { HMS_LOCATION } from './hms-location/hms-location.port';
+import { UnavailableHmsLocation } from './hms-location/hms-location.browser';
 
 /**
  * The device facilities the app runs with. Capacitor's official plugins serve an installed app
@@ -59,5 +68,11 @@ export function providePlatformFacilities(): Provider[] {
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
     // HMS Analytics always records: no vendor back end is wired into this build.
     { provide: HMS_ANALYTICS, useClass: RecordingHmsAnalytics },
+    { provide: GEOLOCATION, useClass: CapacitorGeolocationFacility },
+    // No device geocoder ships with this build; the site service names positions instead.
+    { provide: DEVICE_GEOCODER, useClass: SiteServiceDeviceGeocoder },
+    { provide: NATIVE_TOAST, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorNativeToast() : new BrowserNativeToast()) },
+    // Huawei's location kit is not wired into this build: it reports itself unavailable.
+    { provide: HMS_LOCATION, useClass: UnavailableHmsLocation },
   ];
 }

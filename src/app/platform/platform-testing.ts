@@ -31,6 +31,14 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
+import { GEOLOCATION } from './geolocation/geolocation.port';
+import { FakeGeolocation } from './geolocation/geolocation.fake';
+import { DEVICE_GEOCODER } from './device-geocoder/device-geocoder.port';
+import { FakeDeviceGeocoder } from './device-geocoder/device-geocoder.fake';
+import { NATIVE_TOAST } from './native-toast/native-toast.port';
+import { FakeNativeToast } from './native-toast/native-toast.fake';
+import { HMS_LOCATION } from './hms-location/hms-location.port';
+import { FakeHmsLocation } from './hms-location/hms-location.fake';
 
 /** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
 export interface PlatformFakes {
@@ -50,6 +58,10 @@ export interface PlatformFakes {
   deviceHttp?: FakeDeviceHttp;
   systemAlert?: FakeSystemAlert;
   hmsAnalytics?: FakeHmsAnalytics;
+  geolocation?: FakeGeolocation;
+  geocoder?: FakeDeviceGeocoder;
+  nativeToast?: FakeNativeToast;
+  hmsLocation?: FakeHmsLocation;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -71,5 +83,9 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: DEVICE_HTTP, useValue: fakes.deviceHttp ?? new FakeDeviceHttp() },
     { provide: SYSTEM_ALERT, useValue: fakes.systemAlert ?? new FakeSystemAlert() },
     { provide: HMS_ANALYTICS, useValue: fakes.hmsAnalytics ?? new FakeHmsAnalytics() },
+    { provide: GEOLOCATION, useValue: fakes.geolocation ?? new FakeGeolocation() },
+    { provide: DEVICE_GEOCODER, useValue: fakes.geocoder ?? new FakeDeviceGeocoder() },
+    { provide: NATIVE_TOAST, useValue: fakes.nativeToast ?? new FakeNativeToast() },
+    { provide: HMS_LOCATION, useValue: fakes.hmsLocation ?? new FakeHmsLocation() },
   ];
 }

@@ -1,13 +1,96 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
+import { ModalLocationPage } from '../../pages/modal-location/modal-location.page';
+import { AlertService } from '../../services/alert.service';
+import { errorText } from '../../services/error-text';
+import { LocationService } from '../../services/location.service';
+import { StorageService } from '../../services/storage.service';
+import { StoredKey } from '../../services/stored-keys';
 
-/** The current-location header at the top of the screens that depend on position. */
+addIcons({ 'location-outline': locationOutline });
+
+/** The dialog a tap shows while Location Auto Update is on, instead of the picker. */
+export const AUTO_UPDATE_NOTICE = {
+  header: 'Information',
+  message: 'Turn off <b>Settings > Location Auto Update</b> to set location manually',
+} as const;
+
+/**
+ * The current-location header at the end of a screen's top bar: the stored place's name (or
+ * the default's, storing nothing), and on a tap the location picker.
+ *
+ * After every closing of the picker, however it closed, the host gets exactly one
+ * `locationChange` with the picker's result (undefined when it chose nothing), and is then
+ * built anew at the same address, so it loads its data for the stored location. A host need
+ * not handle `locationChange` for that.
+ */
 @Component({
   selector: 'app-location',
-  template: '<span class="location-label">{{ location?.location }}</span>',
+  templateUrl: './location.component.html',
   standalone: false,
 })
-export class LocationComponent {
+export class LocationComponent implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly locationService = inject(LocationService);
+  private readonly alerts = inject(AlertService);
+  private readonly modals = inject(ModalController);
+  private readonly router = inject(Router);
+
+  /** A host's own record, for two-way binding with `locationChange`; the header shows nothing of it. */
   @Input() location?: CurrentLocation;
-  @Output() readonly locationChange = new EventEmitter<CurrentLocation>();
+  @Output() readonly locationChange = new EventEmitter<CurrentLocation | undefined>();
+
+  protected locationName = '';
+  private opening = false;
+
+  ngOnInit(): void {
+    void this.getStorage();
+  }
+
+  /** Shows the stored place's name, or the default's when none is stored (storing nothing). */
+  async getStorage(): Promise<void> {
+    try {
+      const stored = await this.storage.getObject<CurrentLocation>(StoredKey.currentLocation);
+      this.locationName = stored?.location ?? (await this.locationService.defaultLocation()).location;
+    } catch (error) {
+      console.log(`Could not read the current location: ${errorText(error)}`);
+      this.locationName = (await this.locationService.defaultLocation()).location;
+    }
+  }
+
+  /** A tap: the picker, or only the notice while Location Auto Update is on. */
+  protected async openLocation(): Promise<void> {
+    const { value } = await this.storage.getString(StoredKey.gpsAutoUpdate);
+    if (value === 'true') {
+      await this.alerts.presentAlertConfirm(AUTO_UPDATE_NOTICE.header, AUTO_UPDATE_NOTICE.message);
+      return;
+    }
+    await this.showModal();
+  }
+
+  /** Opens the picker; once it has closed: the result to the host, the label again, the screen anew. */
+  async showModal(): Promise<void> {
+    // A second tap while the first opening is under way would stack a second picker.
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({ component: ModalLocationPage });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<CurrentLocation>();
+      this.locationChange.emit(data ?? undefined);
+      await this.getStorage();
+      await this.reLoad();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  /** Builds the screen shown anew, with its route and route parameters. */
+  async reLoad(): Promise<void> {
+    await this.router.navigateByUrl(this.router.url);
+  }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSpinner } from '@ionic/angular';
 import { ModalLocationPageRoutingModule } from './modal-location-routing.module';
 import { ModalLocationPage } from './modal-location.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModalLocationPageRoutingModule],
+  imports: [IonContent, IonButton, IonIcon, IonItem, IonInput, IonLabel, IonList, IonSpinner, ModalLocationPageRoutingModule],
   declarations: [ModalLocationPage],
 })
 export class ModalLocationPageModule {}
