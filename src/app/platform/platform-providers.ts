@@ -32,6 +32,10 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { CapacitorSplashScreenFacility } from './splash-screen/splash-screen.capacitor';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { CapacitorStatusBarFacility } from './status-bar/status-bar.capacitor';
+import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
+import { SimulatedAppleSignIn } from './apple-sign-in/apple-sign-in.simulated';
+import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
+import { CapacitorInAppBrowser } from './in-app-browser/in-app-browser.capacitor';
 
 /**
  * The device facilities the app runs with. Capacitor's official plugins serve an installed app
@@ -59,5 +63,7 @@ export function providePlatformFacilities(): Provider[] {
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
     // HMS Analytics always records: no vendor back end is wired into this build.
     { provide: HMS_ANALYTICS, useClass: RecordingHmsAnalytics },
+    { provide: APPLE_SIGN_IN, useClass: SimulatedAppleSignIn },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
   ];
 }

@@ -31,6 +31,10 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
+import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
+import { FakeAppleSignIn } from './apple-sign-in/apple-sign-in.fake';
+import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
+import { FakeInAppBrowser } from './in-app-browser/in-app-browser.fake';
 
 /** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
 export interface PlatformFakes {
@@ -50,6 +54,8 @@ export interface PlatformFakes {
   deviceHttp?: FakeDeviceHttp;
   systemAlert?: FakeSystemAlert;
   hmsAnalytics?: FakeHmsAnalytics;
+  appleSignIn?: FakeAppleSignIn;
+  inAppBrowser?: FakeInAppBrowser;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -71,5 +77,7 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: DEVICE_HTTP, useValue: fakes.deviceHttp ?? new FakeDeviceHttp() },
     { provide: SYSTEM_ALERT, useValue: fakes.systemAlert ?? new FakeSystemAlert() },
     { provide: HMS_ANALYTICS, useValue: fakes.hmsAnalytics ?? new FakeHmsAnalytics() },
+    { provide: APPLE_SIGN_IN, useValue: fakes.appleSignIn ?? new FakeAppleSignIn() },
+    { provide: IN_APP_BROWSER, useValue: fakes.inAppBrowser ?? new FakeInAppBrowser() },
   ];
 }
