@@ -35,7 +35,8 @@ test.describe('shell', () => {
     await openMenu(page);
     await chooseMenuEntry(page, 'Logout');
     await expect(page).toHaveURL(/\/welcome$/);
-    expect(await storedKeys(page)).toEqual([]);
+    // Every key is gone; the welcome screen then seeds the default location into the empty store.
+    await expect.poll(() => storedKeys(page)).toEqual(['currentLocation']);
     await openMenu(page);
     await expect(menuEntries(page).last()).toHaveText('Login');
   });

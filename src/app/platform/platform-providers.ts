@@ -41,6 +41,10 @@ import { CapacitorNativeToast } from './native-toast/native-toast.capacitor';
 import { BrowserNativeToast } from './native-toast/native-toast.browser';
 import { HMS_LOCATION } from './hms-location/hms-location.port';
 import { UnavailableHmsLocation } from './hms-location/hms-location.browser';
+import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
+import { SimulatedAppleSignIn } from './apple-sign-in/apple-sign-in.simulated';
+import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
+import { CapacitorInAppBrowser } from './in-app-browser/in-app-browser.capacitor';
 
 /**
  * The device facilities the app runs with. Capacitor's official plugins serve an installed app
@@ -74,5 +78,7 @@ export function providePlatformFacilities(): Provider[] {
     { provide: NATIVE_TOAST, useFactory: () => (Capacitor.isNativePlatform() ? new CapacitorNativeToast() : new BrowserNativeToast()) },
     // Huawei's location kit is not wired into this build: it reports itself unavailable.
     { provide: HMS_LOCATION, useClass: UnavailableHmsLocation },
+    { provide: APPLE_SIGN_IN, useClass: SimulatedAppleSignIn },
+    { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
   ];
 }

@@ -39,6 +39,10 @@ import { NATIVE_TOAST } from './native-toast/native-toast.port';
 import { FakeNativeToast } from './native-toast/native-toast.fake';
 import { HMS_LOCATION } from './hms-location/hms-location.port';
 import { FakeHmsLocation } from './hms-location/hms-location.fake';
+import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
+import { FakeAppleSignIn } from './apple-sign-in/apple-sign-in.fake';
+import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
+import { FakeInAppBrowser } from './in-app-browser/in-app-browser.fake';
 
 /** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
 export interface PlatformFakes {
@@ -62,6 +66,8 @@ export interface PlatformFakes {
   geocoder?: FakeDeviceGeocoder;
   nativeToast?: FakeNativeToast;
   hmsLocation?: FakeHmsLocation;
+  appleSignIn?: FakeAppleSignIn;
+  inAppBrowser?: FakeInAppBrowser;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -87,5 +93,7 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: DEVICE_GEOCODER, useValue: fakes.geocoder ?? new FakeDeviceGeocoder() },
     { provide: NATIVE_TOAST, useValue: fakes.nativeToast ?? new FakeNativeToast() },
     { provide: HMS_LOCATION, useValue: fakes.hmsLocation ?? new FakeHmsLocation() },
+    { provide: APPLE_SIGN_IN, useValue: fakes.appleSignIn ?? new FakeAppleSignIn() },
+    { provide: IN_APP_BROWSER, useValue: fakes.inAppBrowser ?? new FakeInAppBrowser() },
   ];
 }

@@ -1,5 +1,30 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { appSettings } from '../../../environments/environment.base';
+import { ApiReply, UserInfo } from '../../models';
+import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
+import {
+  NETWORK_ISSUE,
+  RegistrationForm,
+  registrationBody,
+  registrationFormComplete,
+  replySucceeded,
+  signInOutcome,
+} from '../../services/account-forms';
+import { AlertService } from '../../services/alert.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
+import { StoredKey } from '../../services/stored-keys';
+import { ToastService } from '../../services/toast.service';
 
+export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
+export const REGISTRATION_DONE = 'Register success';
+
+/**
+ * Creates an account on the listing server and signs the new user in with the record it
+ * returns; the registration ends on the welcome screen, signed in.
+ */
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
@@ -7,5 +32,64 @@ import { Component } from '@angular/core';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class RegisterPage {
+export class RegisterPage implements OnInit {
+  private readonly auth = inject(AuthenticationService);
+  private readonly storage = inject(StorageService);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly router = inject(Router);
+  private readonly browser = inject(IN_APP_BROWSER);
+
+  /** The form model; holds the password, so it is never logged. */
+  protected postData: RegistrationForm = { username: '', password: '', first_name: '', last_name: '' };
+  /** The terms and conditions page of the product's web site. */
+  protected readonly url = appSettings.termsPageUrl;
+
+  ngOnInit(): void {
+    this.logEvent();
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('register');
+  }
+
+  validateInputs(): boolean {
+    return registrationFormComplete(this.postData);
+  }
+
+  signup(): void {
+    if (!this.validateInputs()) {
+      void this.toasts.presentToast(REGISTRATION_INCOMPLETE);
+      return;
+    }
+    this.auth.signup(registrationBody(this.postData)).subscribe({
+      next: (reply) => void this.onReply(reply).catch((error: unknown) => console.log('Could not store the new user:', error)),
+      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+    });
+  }
+
+  /** Opens the page in the in-app browser and resolves once it is open; the app stays on this screen. */
+  async openURL(url: string): Promise<void> {
+    try {
+      await this.browser.open({ url });
+    } catch (error) {
+      console.log('Could not open the page:', error);
+    }
+  }
+
+  private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
+    const outcome = signInOutcome(reply, replySucceeded);
+    if (!outcome.user) {
+      await this.alerts.presentAlert('Error!', outcome.refusal);
+      return;
+    }
+    await this.storage.setObject(StoredKey.userInfo, outcome.user);
+    // Issued before the state changes; the store keeps the order, so the shell's read finds it.
+    void this.storage.setString(StoredKey.loginType, 'system');
+    // The shell sets the analytics user id from the store and opens home; this screen then ends on welcome.
+    this.auth.authState.next(true);
+    void this.toasts.presentToast(REGISTRATION_DONE);
+    await this.router.navigateByUrl('/welcome');
+  }
 }

@@ -1,5 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { logoApple, logoFacebook } from 'ionicons/icons';
+import { ApiReply, CurrentLocation, UserInfo } from '../../models';
+import { APPLE_SIGN_IN } from '../../platform/apple-sign-in/apple-sign-in.port';
+import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
+import { FACEBOOK_LOGIN } from '../../platform/facebook/facebook-login.port';
+import { NETWORK_ISSUE, replySucceeded, signInOutcome } from '../../services/account-forms';
+import { AlertService } from '../../services/alert.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
+import { HttpService } from '../../services/http.service';
+import { LocationService } from '../../services/location.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
+import { StoredKey } from '../../services/stored-keys';
+import { ToastService } from '../../services/toast.service';
 
+addIcons({ 'logo-apple': logoApple, 'logo-facebook': logoFacebook });
+
+/** The permissions a Facebook log-in asks for, in this order. */
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+
+export const APPLE_SIGN_IN_FAILED = { header: 'Login Failed', message: 'Please try again later' } as const;
+
+/**
+ * The start screen and the screen every signed-out path returns to: the onboarding slides and
+ * the ways in (guest, Apple on iOS, Facebook, registration, login). On a first run it seeds the
+ * stored current location with the default one. Every navigation from here carries the bare path.
+ */
 @Component({
   selector: 'app-welcome',
   templateUrl: './welcome.page.html',
@@ -7,5 +36,118 @@ import { Component } from '@angular/core';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class WelcomePage {
+export class WelcomePage implements OnInit {
+  private readonly device = inject(DEVICE_INFO);
+  private readonly facebook = inject(FACEBOOK_LOGIN);
+  private readonly apple = inject(APPLE_SIGN_IN);
+  private readonly storage = inject(StorageService);
+  private readonly location = inject(LocationService);
+  private readonly http = inject(HttpService);
+  private readonly firebase = inject(FirebaseService);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly alerts = inject(AlertService);
+  private readonly toasts = inject(ToastService);
+  private readonly router = inject(Router);
+
+  /** Shown only on iOS, once the device has told its platform. */
+  protected showAppleSignIn = false;
+
+  ngOnInit(): void {
+    void this.afterDeviceAnswer();
+    void this.getCurrentState();
+  }
+
+  /** Reads `currentLocation`; stores the default location when none is stored. */
+  async getStorage(): Promise<void> {
+    const stored = await this.storage.getObject<CurrentLocation>(StoredKey.currentLocation);
+    if (!stored) await this.getDefaultLocation();
+  }
+
+  /** Stores the default location under `currentLocation`. */
+  async getDefaultLocation(): Promise<void> {
+    await this.storage.setObject(StoredKey.currentLocation, await this.location.defaultLocation());
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('welcome');
+  }
+
+  /** A current Facebook session goes on to home, leaving the store and the sign-in state alone. */
+  async getCurrentState(): Promise<void> {
+    try {
+      const token = await this.facebook.getCurrentAccessToken();
+      if (token) await this.router.navigateByUrl('/home');
+    } catch {
+      // No answer from Facebook: the screen stays.
+    }
+  }
+
+  /** Goes on as a guest: signed out, with the analytics user id "Anonymous". */
+  skip(): void {
+    this.firebase.setUserId(analyticsUserId(null, null));
+    void this.router.navigateByUrl('/home');
+  }
+
+  async facebookLogin(): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = (await this.facebook.login(FACEBOOK_PERMISSIONS))?.token;
+    } catch {
+      return; // A failed log-in with Facebook ends the attempt silently, as a cancelled one does.
+    }
+    if (!token) return;
+    this.http.facebookLogin(token).subscribe({
+      next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log('Facebook sign-in could not be completed:', error)),
+      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+    });
+  }
+
+  /** On iOS: an authorisation with an identity token goes on to home, signed out and with nothing stored. */
+  async openAppleSignIn(): Promise<void> {
+    try {
+      const result = await this.apple.authorize({ scopes: ['email', 'name'] });
+      if (result.outcome === 'authorized' && result.response.identityToken) {
+        await this.router.navigateByUrl('/home');
+        return;
+      }
+    } catch {
+      // Reported below like every other failure.
+    }
+    await this.alerts.presentAlert(APPLE_SIGN_IN_FAILED.header, APPLE_SIGN_IN_FAILED.message);
+  }
+
+  protected openRegister(): void {
+    void this.router.navigateByUrl('/register');
+  }
+
+  protected openLogin(): void {
+    void this.router.navigateByUrl('/login');
+  }
+
+  private async afterDeviceAnswer(): Promise<void> {
+    let platform: string;
+    try {
+      platform = (await this.device.describe()).platform;
+    } catch {
+      return; // Without the device's answer the Apple button stays hidden, and nothing is seeded or reported.
+    }
+    this.showAppleSignIn = platform === 'ios';
+    this.getStorage().catch((error: unknown) => console.log('Could not store the default location:', error));
+    this.logEvent();
+  }
+
+  private async onFacebookReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
+    const { user, refusal } = signInOutcome(reply, replySucceeded);
+    if (!user) {
+      await this.alerts.presentAlert('Error!', refusal);
+      return;
+    }
+    this.firebase.setUserId(analyticsUserId(user, 'facebook'));
+    await this.storage.setObject(StoredKey.userInfo, user);
+    // Issued before the state changes; the store keeps the order, so the shell's read finds it.
+    void this.storage.setString(StoredKey.loginType, 'facebook');
+    this.auth.authState.next(true);
+    await this.router.navigateByUrl('/home');
+  }
 }
