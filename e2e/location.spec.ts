@@ -75,10 +75,10 @@ test.describe('location header and picker', () => {
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await expect(header(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
 
+    // With nothing stored the welcome screen stores the default location, which the header shows.
     await startWithStore(page, {});
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
-    expect(await storedLocation(page)).toBeNull();
     await page.screenshot({ path: 'test-results/screens/location-header.png' });
 
     // A screen of the side menu carries it too, beside the menu button.
@@ -202,11 +202,12 @@ test.describe('location header and picker', () => {
     await startWithStore(page, {});
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await openPicker(page, weeklyDeals.host);
+    const before = await storedLocation(page);
     const refused = page.waitForEvent('console', (message) => message.text().startsWith('No device position'));
     await picker(page).getByRole('button', { name: 'Current Location' }).click();
 
     await refused;
     await expect(picker(page)).toBeVisible();
-    expect(await storedLocation(page)).toBeNull();
+    expect(await storedLocation(page)).toEqual(before);
   });
 });
