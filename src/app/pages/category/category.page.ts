@@ -16,7 +16,7 @@ addIcons({ call: callIcon, location: locationIcon });
 
 /** The businesses of one category nearest the current location, loaded once per build. */
 @Component({
-  selector: 'app-category-list',
+  selector: 'app-category',
   templateUrl: './category.page.html',
   styleUrls: ['../business-list.scss'],
   host: { class: 'ion-page' },
