@@ -137,6 +137,7 @@ test.describe('directory', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('&keyword=Ravi%20%26%20Sons&myLat=3.1333&myLong=101.7000&orderby=distance');
     await expect(page.locator('app-search ion-searchbar input')).toBeFocused();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/search.png' });
 
     // A new keyword typed into the search screen's own field replaces the rows, without overlay.
