@@ -1,15 +1,87 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { call as callIcon, location as locationIcon } from 'ionicons/icons';
+import { Id, Listing, NumericValue, idText } from '../../models';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { listDistance } from '../../services/distance-badges';
+import { HttpService } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { RowActionsService } from '../../services/row-actions.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
 
+addIcons({ call: callIcon, location: locationIcon });
+
+/** The businesses of one category nearest the current location, loaded once per build. */
 @Component({
   selector: 'app-category',
   templateUrl: './category.page.html',
-  styleUrls: ['./category.page.scss'],
+  styleUrls: ['../business-list.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class CategoryPage {
+export class CategoryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  protected readonly id = this.route.snapshot.paramMap.get('id');
-  protected readonly name = this.route.snapshot.paramMap.get('name');
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly screenView = inject(ScreenViewService);
+
+  protected categoryId: string | null = null;
+  protected categoryName: string | null = null;
+  protected locationName = '';
+  protected latitude: NumericValue = '';
+  protected longitude: NumericValue = '';
+  protected categoryData: Listing[] = [];
+
+  protected readonly listDistance = listDistance;
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.categoryId = params.get('id');
+    this.categoryName = params.get('name');
+    this.logEvent();
+    void this.getStorage();
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('category', { id: this.categoryId, name: this.categoryName });
+  }
+
+  async getStorage(): Promise<void> {
+    const location = await currentLocationOrDefault(this.storage, this.locations);
+    this.locationName = location.location;
+    this.latitude = location.lat;
+    this.longitude = location.lng;
+    this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
+  }
+
+  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    void this.loading.present();
+    this.http.getCategory(categoryId, latitude, longitude).subscribe({
+      next: (reply) => {
+        this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
+        void this.loading.dismiss();
+      },
+      error: () => void this.loading.dismiss(),
+    });
+  }
+
+  call(phone: string | undefined): void {
+    void this.rowActions.call(phone);
+  }
+
+  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
+    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.latitude, lng: this.longitude });
+  }
+
+  goToListing(id: Id, title: string): void {
+    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+  }
 }

@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { Observable } from 'rxjs';
+import { ApiReply, Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
+import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { priceText } from '../../services/display-formats';
+import { cardDistance } from '../../services/distance-badges';
+import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
+import { LocationService } from '../../services/location.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
+import { StorageService } from '../../services/storage.service';
 
+addIcons({ 'chevron-forward': chevronForward });
+
+/** The picture a classified ad without its own shows. */
+export const NO_IMAGE_PICTURE = 'assets/noimage.png';
+
+/**
+ * "Discover": the search field, the category strip and previews of the nearest businesses,
+ * classified ads, articles and deals. Each entry loads the four previews for the current
+ * location; only the replies of the latest entry are shown.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -7,5 +33,113 @@ import { Component } from '@angular/core';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class HomePage {
+export class HomePage implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly http = inject(HttpService);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly router = inject(Router);
+  private readonly entries = new LatestRequest();
+
+  /** The current location read on the last entry, also handed to the location header. */
+  protected location?: CurrentLocation;
+  protected latitude?: NumericValue;
+  protected longitude?: NumericValue;
+  protected nearbyData: Listing[] = [];
+  protected classifiedData: ClassifiedAd[] = [];
+  protected articleData: Article[] = [];
+  protected dealData: Deal[] = [];
+  protected errorMessage = '';
+
+  protected readonly priceText = priceText;
+  protected readonly cardDistance = cardDistance;
+  protected readonly noImage = NO_IMAGE_PICTURE;
+
+  ngOnInit(): void {
+    void this.enter();
+  }
+
+  /** The location header's `locationChange`: loads the sections again for the stored location. */
+  refresh(_chosen?: CurrentLocation | null): void {
+    void this.enter();
+  }
+
+  /**
+   * The entry steps: once the platform is ready, on Android and iOS only, reports the screen view
+   * and sends the four preview requests for the current location, all together.
+   */
+  async enter(): Promise<void> {
+    const isLatest = this.entries.start();
+    await this.platform.ready();
+    const device = await this.device.describe();
+    if (!device.isAndroid && !device.isIos) {
+      console.log('The platform is not supported');
+      return;
+    }
+    this.screenView.reportScreenView('home');
+    const location = await currentLocationOrDefault(this.storage, this.locations);
+    if (!isLatest()) return;
+    this.location = location;
+    this.latitude = location.lat;
+    this.longitude = location.lng;
+    this.fill(this.http.getNearbyLimit4(location.lat, location.lng), isLatest, (rows) => (this.nearbyData = rows));
+    this.fill(this.http.getClassifiedLimit2(location.lat, location.lng), isLatest, (rows) => (this.classifiedData = rows));
+    this.fill(this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
+    this.fill(this.http.getDealsLimit2(location.lat, location.lng), isLatest, (rows) => (this.dealData = rows));
+  }
+
+  /** The search field's input (after its debounce): the 3-character rule. */
+  getItems(value: string | null | undefined): void {
+    switch (searchInput(value)) {
+      case 'ignore':
+        return;
+      case 'too-short':
+        this.errorMessage = SEARCH_TOO_SHORT_MESSAGE;
+        return;
+      case 'search':
+        this.errorMessage = '';
+        void this.router.navigate(['/search', { item: value }]);
+    }
+  }
+
+  goToListing(id: Id, title: string): void {
+    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+  }
+
+  goToClassified(id: Id | undefined, title: string): void {
+    if (id === undefined) return;
+    void this.router.navigate(['/classified-detail', { id: idText(id), name: title }]);
+  }
+
+  goToArticle(id: Id, title: string): void {
+    void this.router.navigate(['/article-detail', { id: idText(id), name: title }]);
+  }
+
+  /** A deal opens its business; a deal sent without its business opens nothing. */
+  goToDeal(deal: Deal): void {
+    if (deal.listing) this.goToListing(deal.listing.id, deal.listing.title);
+  }
+
+  protected open(path: string): void {
+    void this.router.navigate([path]);
+  }
+
+  protected pictureOf(ad: ClassifiedAd): string {
+    return ad.imageurl ? ad.imageurl : NO_IMAGE_PICTURE;
+  }
+
+  /**
+   * A reply's `results` become the section's cards, when the reply belongs to the latest entry.
+   * A failed request leaves the section as it was; a reply without `results` empties it.
+   */
+  private fill<T>(request: Observable<ApiReply<T[]> | null>, isLatest: () => boolean, show: (rows: T[]) => void): void {
+    request.subscribe({
+      next: (reply) => {
+        if (isLatest()) show(Array.isArray(reply?.results) ? reply.results : []);
+      },
+      error: () => undefined,
+    });
+  }
 }

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
+import { ComponentsModule } from '../../components/components.module';
 import { NearbyPageRoutingModule } from './nearby-routing.module';
 import { NearbyPage } from './nearby.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, BackButtonComponent, IonTitle, IonContent, NearbyPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonCard, IonContent, BackButtonComponent, ComponentsModule, NearbyPageRoutingModule],
   declarations: [NearbyPage],
 })
 export class NearbyPageModule {}

@@ -1,11 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { call as callIcon, location as locationIcon } from 'ionicons/icons';
+import { Id, ListingSummary, NumericValue, idText } from '../../models';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { listDistance } from '../../services/distance-badges';
+import { HttpService } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { RowActionsService } from '../../services/row-actions.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
 
+addIcons({ call: callIcon, location: locationIcon });
+
+/** The businesses nearest the current location, whatever their category; loaded once per build. */
 @Component({
   selector: 'app-nearby',
   templateUrl: './nearby.page.html',
-  styleUrls: ['./nearby.page.scss'],
+  styleUrls: ['../business-list.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class NearbyPage {
+export class NearbyPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly screenView = inject(ScreenViewService);
+
+  protected location = '';
+  protected lat: NumericValue = '';
+  protected lng: NumericValue = '';
+  protected nearbyData: ListingSummary[] = [];
+
+  protected readonly listDistance = listDistance;
+
+  ngOnInit(): void {
+    void this.getStorage();
+    this.logEvent();
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('nearby');
+  }
+
+  async getStorage(): Promise<void> {
+    const current = await currentLocationOrDefault(this.storage, this.locations);
+    this.location = current.location;
+    this.lat = current.lat;
+    this.lng = current.lng;
+    this.getNearby(this.lat, this.lng);
+  }
+
+  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  getNearby(latitude: NumericValue, longitude: NumericValue): void {
+    void this.loading.present();
+    this.http.getNearby(latitude, longitude).subscribe({
+      next: (reply) => {
+        this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
+        void this.loading.dismiss();
+      },
+      error: () => void this.loading.dismiss(),
+    });
+  }
+
+  call(phone: string | undefined): void {
+    void this.rowActions.call(phone);
+  }
+
+  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
+    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.lat, lng: this.lng });
+  }
+
+  /** Opens the business's detail with its id alone. */
+  goToListing(id: Id): void {
+    void this.router.navigate(['/listing', { id: idText(id) }]);
+  }
 }

@@ -1,14 +1,127 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { call as callIcon, location as locationIcon } from 'ionicons/icons';
+import { Id, Listing, NumericValue, idText } from '../../models';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { RowActionsService } from '../../services/row-actions.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
+import { StorageService } from '../../services/storage.service';
 
+addIcons({ call: callIcon, location: locationIcon });
+
+/** How long after the screen is entered its search field takes the focus. */
+export const SEARCH_FOCUS_DELAY_MS = 300;
+
+/**
+ * The businesses matching a keyword, nearest first. It searches once for the route's keyword,
+ * then for each input of its own field that passes the 3-character rule; the rows always show
+ * the reply to the latest search sent, whatever order the replies arrive in.
+ */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
-  styleUrls: ['./search.page.scss'],
+  styleUrls: ['../business-list.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class SearchPage {
+export class SearchPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  protected readonly item = this.route.snapshot.paramMap.get('item');
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly searches = new LatestRequest();
+  private focusTimer?: ReturnType<typeof setTimeout>;
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  /** The route's keyword, read once; typing changes the field and the rows, never this. */
+  protected keyword: string | null = null;
+  protected location = '';
+  protected latitude: NumericValue = '';
+  protected longitude: NumericValue = '';
+  protected errorMessage = '';
+  protected searchData: Listing[] = [];
+
+  ngOnInit(): void {
+    this.keyword = this.route.snapshot.paramMap.get('item');
+    void this.getStorage();
+    this.logEvent();
+    this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), SEARCH_FOCUS_DELAY_MS);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.focusTimer);
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('search', { keyword: this.keyword });
+  }
+
+  async getStorage(): Promise<void> {
+    const current = await currentLocationOrDefault(this.storage, this.locations);
+    this.location = current.location;
+    this.latitude = current.lat;
+    this.longitude = current.lng;
+    // Every screen that opens the search names a keyword; without one there is nothing to look for.
+    if (this.keyword !== null) this.getSearchData(this.keyword, this.latitude, this.longitude);
+  }
+
+  /** The first search, under the loading overlay, with the keyword as the route carries it. */
+  getSearchData(keyword: string, latitude: NumericValue, longitude: NumericValue): void {
+    const isLatest = this.searches.start();
+    void this.loading.present();
+    this.http.search(keyword, latitude, longitude).subscribe({
+      next: (reply) => {
+        if (isLatest()) this.searchData = Array.isArray(reply?.results) ? reply.results : [];
+        void this.loading.dismiss();
+      },
+      error: () => void this.loading.dismiss(),
+    });
+  }
+
+  /** The field's input (after its debounce): the 3-character rule, then a search without overlay. */
+  getItems(value: string | null | undefined): void {
+    switch (searchInput(value)) {
+      case 'ignore':
+        return;
+      case 'too-short':
+        this.errorMessage = SEARCH_TOO_SHORT_MESSAGE;
+        return;
+      case 'search': {
+        this.errorMessage = '';
+        const isLatest = this.searches.start();
+        // A failed search leaves the rows as they were.
+        this.http.search(value ?? '', this.latitude, this.longitude).subscribe({
+          next: (reply) => {
+            if (isLatest()) this.searchData = Array.isArray(reply?.results) ? reply.results : [];
+          },
+          error: () => undefined,
+        });
+      }
+    }
+  }
+
+  call(phone: string | undefined): void {
+    void this.rowActions.call(phone);
+  }
+
+  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
+    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.latitude, lng: this.longitude });
+  }
+
+  /** Opens the business's detail with its id alone. */
+  goToListing(id: Id): void {
+    void this.router.navigate(['/listing', { id: idText(id) }]);
+  }
 }

@@ -1,0 +1,73 @@
+// Set-up shared by the unit tests of the business lists (category, nearby, search): real Ionic
+// components and overlays, the device fakes, a stub HttpService and a recording screen view.
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import type { MockInstance } from 'vitest';
+import { ionicConfig } from '../ionic-config';
+import { FakeDialler } from '../platform/dialler/dialler.fake';
+import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
+import { FakeNavigationApp } from '../platform/navigator/navigator.fake';
+import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { HttpService } from '../services/http.service';
+import { settle } from '../services/overlay-testing';
+import { ScreenViewService } from '../services/screen-view.service';
+import { HttpStub } from './http-stub';
+
+export interface ListScreen<T> {
+  fixture: ComponentFixture<T>;
+  page: T;
+  http: HttpStub;
+  store: FakeKeyValueStore;
+  dialler: FakeDialler;
+  navigationApp: FakeNavigationApp;
+  screenViews: unknown[][];
+  navigate: MockInstance<Router['navigate']>;
+  /** Lets replies and overlays settle, then renders. */
+  render(): Promise<HTMLElement>;
+}
+
+export async function openListScreen<T>(
+  module: Type<unknown>,
+  page: Type<T>,
+  params: Record<string, string>,
+  stored: Record<string, string> = {},
+): Promise<ListScreen<T>> {
+  const http = new HttpStub();
+  const store = new FakeKeyValueStore(stored);
+  const dialler = new FakeDialler();
+  const navigationApp = new FakeNavigationApp();
+  const screenViews: unknown[][] = [];
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      provideIonicAngular({ ...ionicConfig, animated: false }),
+      provideRouter([]),
+      provideFakePlatformFacilities({ store, dialler, navigationApp }),
+      { provide: HttpService, useValue: http.service },
+      { provide: ScreenViewService, useValue: { reportScreenView: (...args: unknown[]) => screenViews.push(args) } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+    ],
+  });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  await settle();
+  const render = async () => {
+    await settle();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  };
+  return { fixture, page: fixture.componentInstance, http, store, dialler, navigationApp, screenViews, navigate, render };
+}
+
+export function texts(root: HTMLElement, selector: string): (string | undefined)[] {
+  return [...root.querySelectorAll(selector)].map((element) => element.textContent?.trim());
+}
+
+/** Taps a row's button by its test name ("call" or "directions"). */
+export function tapRowButton(root: HTMLElement, row: number, name: 'call' | 'directions'): void {
+  root.querySelectorAll('[data-test=business-row]')[row].querySelector<HTMLElement>(`[data-test=${name}]`)!.click();
+}
