@@ -32,6 +32,8 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { CapacitorSplashScreenFacility } from './splash-screen/splash-screen.capacitor';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { CapacitorStatusBarFacility } from './status-bar/status-bar.capacitor';
+import { SHARE_SHEET } from './share/share-sheet.port';
+import { CapacitorShareSheet } from './share/share-sheet.capacitor';
 
 /**
  * The device facilities the app runs with. Capacitor's official plugins serve an installed app
@@ -59,5 +61,6 @@ export function providePlatformFacilities(): Provider[] {
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
     // HMS Analytics always records: no vendor back end is wired into this build.
     { provide: HMS_ANALYTICS, useClass: RecordingHmsAnalytics },
+    { provide: SHARE_SHEET, useClass: CapacitorShareSheet },
   ];
 }

@@ -31,6 +31,8 @@ import { SPLASH_SCREEN } from './splash-screen/splash-screen.port';
 import { FakeSplashScreen } from './splash-screen/splash-screen.fake';
 import { STATUS_BAR } from './status-bar/status-bar.port';
 import { FakeStatusBar } from './status-bar/status-bar.fake';
+import { SHARE_SHEET } from './share/share-sheet.port';
+import { FakeShareSheet } from './share/share-sheet.fake';
 
 /** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
 export interface PlatformFakes {
@@ -50,6 +52,7 @@ export interface PlatformFakes {
   deviceHttp?: FakeDeviceHttp;
   systemAlert?: FakeSystemAlert;
   hmsAnalytics?: FakeHmsAnalytics;
+  shareSheet?: FakeShareSheet;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -71,5 +74,6 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: DEVICE_HTTP, useValue: fakes.deviceHttp ?? new FakeDeviceHttp() },
     { provide: SYSTEM_ALERT, useValue: fakes.systemAlert ?? new FakeSystemAlert() },
     { provide: HMS_ANALYTICS, useValue: fakes.hmsAnalytics ?? new FakeHmsAnalytics() },
+    { provide: SHARE_SHEET, useValue: fakes.shareSheet ?? new FakeShareSheet() },
   ];
 }
