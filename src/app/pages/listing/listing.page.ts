@@ -26,7 +26,7 @@ import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
-import { DEFAULT_PROFILE_PICTURE } from '../../app.component';
+import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 
 /** The text the share sheet is handed before a business's title. */
 export const SHARE_MESSAGE_PREFIX = 'Hi, I found this business on Larkmoor Malaysia: ';
