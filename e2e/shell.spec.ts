@@ -79,11 +79,12 @@ test.describe('shell', () => {
 
   test('an opened notification with listingid and search ends on the search', async ({ page }) => {
     await startSignedIn(page);
-    await page.evaluate(() => window.simulatedPush?.open({ listingid: '12', search: 'nasi lemak' }));
+    await page.evaluate(() => window.simulatedPush?.open({ listingid: '120', search: 'nasi lemak' }));
     await expect(page.locator('app-search ion-searchbar input')).toHaveValue('nasi lemak');
     await expect(page).toHaveURL(/\/search;item=nasi%20lemak$/);
     await pressBack(page);
-    await expect(page.locator('app-listing [data-param=name]')).toHaveText('NA');
+    await expect(page).toHaveURL(/\/listing;id=120;name=NA$/);
+    await expect(page.locator('app-listing [data-test=title]')).toHaveText('Burger Bakar Abang Jo');
   });
 
   test('favorites while signed out ends on welcome', async ({ page }) => {

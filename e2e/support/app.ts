@@ -67,3 +67,17 @@ export async function chooseMenuEntry(page: Page, title: string): Promise<void> 
   await menuEntries(page).getByText(title, { exact: true }).click();
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
 }
+
+/**
+ * Opens an address inside the running app, as a forward step in its history (so the back
+ * button then returns to the screen shown before): the address is pushed and the router is told
+ * as it is on a browser's own navigation. A `page.goto` would start the app again instead.
+ */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    const pageId = ((history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0) + 1;
+    const state = { navigationId: Date.now(), ɵrouterPageId: pageId };
+    history.pushState(state, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, path);
+}

@@ -45,6 +45,8 @@ import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
 import { SimulatedAppleSignIn } from './apple-sign-in/apple-sign-in.simulated';
 import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
 import { CapacitorInAppBrowser } from './in-app-browser/in-app-browser.capacitor';
+import { SHARE_SHEET } from './share/share-sheet.port';
+import { CapacitorShareSheet } from './share/share-sheet.capacitor';
 
 /**
  * The device facilities the app runs with. Capacitor's official plugins serve an installed app
@@ -80,5 +82,6 @@ export function providePlatformFacilities(): Provider[] {
     { provide: HMS_LOCATION, useClass: UnavailableHmsLocation },
     { provide: APPLE_SIGN_IN, useClass: SimulatedAppleSignIn },
     { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+    { provide: SHARE_SHEET, useClass: CapacitorShareSheet },
   ];
 }

@@ -43,6 +43,8 @@ import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
 import { FakeAppleSignIn } from './apple-sign-in/apple-sign-in.fake';
 import { IN_APP_BROWSER } from './in-app-browser/in-app-browser.port';
 import { FakeInAppBrowser } from './in-app-browser/in-app-browser.fake';
+import { SHARE_SHEET } from './share/share-sheet.port';
+import { FakeShareSheet } from './share/share-sheet.fake';
 
 /** The fakes a test may hand in to keep a handle on them; any left out is made fresh. */
 export interface PlatformFakes {
@@ -68,6 +70,7 @@ export interface PlatformFakes {
   hmsLocation?: FakeHmsLocation;
   appleSignIn?: FakeAppleSignIn;
   inAppBrowser?: FakeInAppBrowser;
+  shareSheet?: FakeShareSheet;
 }
 
 /** Every device facility replaced by its in-memory fake; a test reads them back with `TestBed.inject(TOKEN)`. */
@@ -95,5 +98,6 @@ export function provideFakePlatformFacilities(fakes: PlatformFakes = {}): Provid
     { provide: HMS_LOCATION, useValue: fakes.hmsLocation ?? new FakeHmsLocation() },
     { provide: APPLE_SIGN_IN, useValue: fakes.appleSignIn ?? new FakeAppleSignIn() },
     { provide: IN_APP_BROWSER, useValue: fakes.inAppBrowser ?? new FakeInAppBrowser() },
+    { provide: SHARE_SHEET, useValue: fakes.shareSheet ?? new FakeShareSheet() },
   ];
 }

@@ -1,11 +1,63 @@
-import { Component, Input } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import Swiper from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';
 
-/** The listing detail's strip of photos. */
+/**
+ * The listing detail's strip of photos: two and a half in view, 20 px apart. The strip keeps
+ * the list it was given when it was initialised; a later change of the input is not shown.
+ */
 @Component({
   selector: 'app-gallery',
-  template: '<div class="gallery">{{ gallery.length }}</div>',
+  template: `<div #strip class="swiper gallery-strip">
+    <div class="swiper-wrapper">
+      @for (photo of sliderGallery; track $index) {
+        <div class="swiper-slide">
+          <img [src]="photo.imageurl" alt="" data-test="gallery-photo" (click)="openPreview(photo)" />
+        </div>
+      }
+    </div>
+  </div>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .swiper-slide img {
+      display: block;
+      width: 100%;
+      aspect-ratio: 4 / 3;
+      object-fit: cover;
+      border-radius: 8px;
+    }
+  `,
   standalone: false,
 })
-export class GalleryComponent {
-  @Input() gallery: { imageurl: string }[] = [];
+export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+
+  @Input() gallery: PhotoEntry[] | null | undefined = [];
+  @ViewChild('strip', { static: true }) private strip!: ElementRef<HTMLElement>;
+
+  sliderGallery: PhotoEntry[] = [];
+  readonly sliderOpts: SwiperOptions = { slidesPerView: 2.5, spaceBetween: 20, centeredSlides: false, zoom: false };
+  private swiper?: Swiper;
+
+  ngOnInit(): void {
+    this.sliderGallery = [...(this.gallery ?? [])];
+  }
+
+  ngAfterViewInit(): void {
+    this.swiper = new Swiper(this.strip.nativeElement, this.sliderOpts);
+  }
+
+  ngOnDestroy(): void {
+    this.swiper?.destroy(true, false);
+  }
+
+  /** Opens the photo viewer over the screen; nothing follows its closing. */
+  async openPreview(img: PhotoEntry): Promise<void> {
+    const modal = await this.modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
+    await modal.present();
+  }
 }

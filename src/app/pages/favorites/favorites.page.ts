@@ -1,5 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { CurrentLocation, Id, ListingSummary, NumericValue, UserInfo, idText } from '../../models';
+import { FavoritesService } from '../../services/favorites.service';
+import { HttpService } from '../../services/http.service';
+import { hasValue } from '../../services/listing-rules';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { OverlayQueue } from '../../services/overlay-queue';
+import { RowActionsService } from '../../services/row-actions.service';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
+import { StoredKey } from '../../services/stored-keys';
+import { ToastService } from '../../services/toast.service';
 
+/** The signed-in user's favourite businesses, nearest first as the server orders them. */
 @Component({
   selector: 'app-favorites',
   templateUrl: './favorites.page.html',
@@ -7,5 +21,89 @@ import { Component } from '@angular/core';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class FavoritesPage {
+export class FavoritesPage implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly toasts = inject(ToastService);
+  private readonly overlay = new OverlayQueue(inject(LoadingService));
+  private readonly screenViews = inject(ScreenViewService);
+  private readonly favorites = inject(FavoritesService);
+  private readonly rowActions = inject(RowActionsService);
+  private readonly router = inject(Router);
+
+  userId?: Id;
+  latitude?: NumericValue;
+  longitude?: NumericValue;
+  favoritesData: ListingSummary[] = [];
+
+  ngOnInit(): void {
+    this.initialise();
+  }
+
+  /** The whole loading, run again after each removal that the server made. */
+  initialise(): void {
+    void this.getStorage();
+    this.logEvent();
+  }
+
+  async getStorage(): Promise<void> {
+    const user = await this.readObject<UserInfo>(StoredKey.userInfo);
+    if (!user || !hasValue(user.id)) {
+      void this.toasts.presentToast('No results');
+      return;
+    }
+    this.userId = user.id;
+    const location = (await this.readObject<CurrentLocation>(StoredKey.currentLocation)) ?? (await this.locations.defaultLocation());
+    this.latitude = location.lat;
+    this.longitude = location.lng;
+    this.getFavorites(user.id, location.lat, location.lng);
+  }
+
+  getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    this.overlay.present();
+    this.http.getFavorites(userId, latitude, longitude).subscribe({
+      next: (reply) => {
+        const rows = Array.isArray(reply?.listing) ? reply.listing : [];
+        this.favoritesData = rows;
+        if (rows.length === 0) void this.toasts.presentToast('No results');
+        this.overlay.dismiss();
+      },
+      error: (error: unknown) => {
+        this.overlay.dismiss();
+        console.log('Favourites request failed', error);
+      },
+    });
+  }
+
+  async removeFavorites(listingId: Id): Promise<void> {
+    // The route admits only signed-in users; a store emptied meanwhile leaves no id to send.
+    if (this.userId === undefined) return;
+    if (await this.favorites.change('remove', this.userId, listingId)) this.initialise();
+  }
+
+  call(phone: string | undefined): void {
+    void this.rowActions.call(phone);
+  }
+
+  openNavigator(row: ListingSummary): void {
+    void this.rowActions.openNavigator(row, { lat: this.latitude ?? '', lng: this.longitude ?? '' });
+  }
+
+  goToListing(id: Id, title: string): void {
+    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+  }
+
+  logEvent(): void {
+    this.screenViews.reportScreenView('favorites');
+  }
+
+  private async readObject<T>(key: StoredKey): Promise<T | null> {
+    try {
+      return await this.storage.getObject<T>(key);
+    } catch (error) {
+      console.log(`Could not read ${key}`, error);
+      return null;
+    }
+  }
 }

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalImagePageRoutingModule } from './modal-image-routing.module';
 import { ModalImagePage } from './modal-image.page';
 
+// The page is standalone so that the photo strip can open it as a modal without this module.
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModalImagePageRoutingModule],
-  declarations: [ModalImagePage],
+  imports: [ModalImagePage, ModalImagePageRoutingModule],
 })
 export class ModalImagePageModule {}

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ModalMessagePageRoutingModule } from './modal-message-routing.module';
 import { ModalMessagePage } from './modal-message.page';
 
+// The page is standalone so that the listing detail can open it as a modal without this module.
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModalMessagePageRoutingModule],
-  declarations: [ModalMessagePage],
+  imports: [ModalMessagePage, ModalMessagePageRoutingModule],
 })
 export class ModalMessagePageModule {}

@@ -150,7 +150,7 @@ describe('RegisterPage', () => {
     });
     const request = await submit();
     request.flush({ success, message: 'Your account has been created.', results: [NEW_USER] });
-    await waitFor(() => seenByShell.length === 2 && router.url === '/welcome');
+    await waitFor(() => seenByShell.length === 2 && router.url === '/welcome' && shownToasts().length > 0);
 
     expect(seenByShell).toEqual([NEW_USER, { value: 'system' }]);
     expect(events).toEqual(['screen view register', 'state true']);
