@@ -31,9 +31,7 @@ import { HmsService } from './services/hms.service';
 import { NavigationHistoryService } from './services/navigation-history.service';
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
-
-/** The default profile picture, shown for a user without `member_img`. */
-export const DEFAULT_PROFILE_PICTURE = 'assets/default-profile.png';
+import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -82,7 +80,6 @@ export class AppComponent implements OnInit {
   protected appPages: AppPage[] = menuFor(false);
   protected isLoggedIn = false;
   protected selectedIndex: number | null = 0;
-  protected readonly defaultProfilePicture = DEFAULT_PROFILE_PICTURE;
 
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
@@ -138,7 +135,7 @@ export class AppComponent implements OnInit {
   }
 
   protected pictureOf(user: UserInfo): string {
-    return user.member_img ? user.member_img : this.defaultProfilePicture;
+    return user.member_img ? user.member_img : DEFAULT_PROFILE_PICTURE;
   }
 
   private onSignInState(signedIn: boolean): void {

@@ -63,6 +63,18 @@ describe('LoadingService', () => {
     expect(shownLoadings()).toHaveLength(1);
   });
 
+  it('hide then show at once (a reload after an action) leaves exactly the new overlay', async () => {
+    void loading.present();
+    void loading.dismiss();
+    const second = loading.present();
+    await second;
+    await settle();
+    expect(shownLoadings()).toHaveLength(1);
+    await loading.dismiss();
+    await settle();
+    expect(shownLoadings()).toHaveLength(0);
+  });
+
   it('an overlay that cannot be created is logged, not thrown', async () => {
     const log = vi.spyOn(console, 'log');
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockRejectedValue(new Error('no document'));

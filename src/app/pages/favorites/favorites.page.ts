@@ -6,7 +6,6 @@ import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../services/listing-rules';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { OverlayQueue } from '../../services/overlay-queue';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
@@ -26,7 +25,7 @@ export class FavoritesPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
-  private readonly overlay = new OverlayQueue(inject(LoadingService));
+  private readonly overlay = inject(LoadingService);
   private readonly screenViews = inject(ScreenViewService);
   private readonly favorites = inject(FavoritesService);
   private readonly rowActions = inject(RowActionsService);
@@ -61,16 +60,16 @@ export class FavoritesPage implements OnInit {
   }
 
   getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    this.overlay.present();
+    void this.overlay.present();
     this.http.getFavorites(userId, latitude, longitude).subscribe({
       next: (reply) => {
         const rows = Array.isArray(reply?.listing) ? reply.listing : [];
         this.favoritesData = rows;
         if (rows.length === 0) void this.toasts.presentToast('No results');
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
       },
       error: (error: unknown) => {
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
         console.log('Favourites request failed', error);
       },
     });

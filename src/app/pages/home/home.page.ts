@@ -14,12 +14,10 @@ import { LatestRequest } from '../../services/latest-request';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
+import { NO_IMAGE_PICTURE } from '../../services/pictures';
 import { StorageService } from '../../services/storage.service';
 
 addIcons({ 'chevron-forward': chevronForward });
-
-/** The picture a classified ad without its own shows. */
-export const NO_IMAGE_PICTURE = 'assets/noimage.png';
 
 /**
  * "Discover": the search field, the category strip and previews of the nearest businesses,

@@ -16,7 +16,6 @@ import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '..
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
-import { OverlayQueue } from '../../services/overlay-queue';
 import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
@@ -46,7 +45,7 @@ export class ListingPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
-  private readonly overlay = new OverlayQueue(inject(LoadingService));
+  private readonly overlay = inject(LoadingService);
   private readonly screenViews = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
@@ -124,10 +123,10 @@ export class ListingPage implements OnInit {
       this.noSuchListing();
       return;
     }
-    this.overlay.present();
+    void this.overlay.present();
     this.http.getListingById(this.listingId).subscribe({
       next: (reply) => {
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
         const listing = firstResult(reply);
         if (!listing) {
           this.noSuchListing();
@@ -140,7 +139,7 @@ export class ListingPage implements OnInit {
         this.getFBPage();
       },
       error: (error: unknown) => {
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
         console.log('Listing request failed', error);
       },
     });
@@ -173,16 +172,16 @@ export class ListingPage implements OnInit {
   }
 
   getFBPage(): void {
-    this.overlay.present();
+    void this.overlay.present();
     this.http.getFBPage(this.listingId!).subscribe({
       next: (reply) => {
         const page = reply?.status === 'success' ? reply.facebook_page?.facebook_page : undefined;
         this.fbPage = hasValue(page) ? page : undefined;
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
       },
       error: (error: unknown) => {
         this.fbPage = undefined;
-        this.overlay.dismiss();
+        void this.overlay.dismiss();
         console.log('Facebook page request failed', error);
       },
     });

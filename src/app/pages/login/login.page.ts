@@ -18,7 +18,7 @@ export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['./login.page.scss'],
+  styleUrls: ['../account-form.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })

@@ -28,7 +28,7 @@ export const REGISTRATION_DONE = 'Register success';
 @Component({
   selector: 'app-register',
   templateUrl: './register.page.html',
-  styleUrls: ['./register.page.scss'],
+  styleUrls: ['../account-form.scss', './register.page.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
