@@ -2,11 +2,12 @@ import { NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ComponentsModule } from '../../components/components.module';
+import { RowActionsComponent } from '../../components/row-actions/row-actions.component';
 import { CategoryPageRoutingModule } from './category-routing.module';
 import { CategoryPage } from './category.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonCard, IonContent, BackButtonComponent, ComponentsModule, CategoryPageRoutingModule],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonCard, IonContent, BackButtonComponent, ComponentsModule, RowActionsComponent, CategoryPageRoutingModule],
   declarations: [CategoryPage],
 })
 export class CategoryPageModule {}

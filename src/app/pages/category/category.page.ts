@@ -1,18 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { call as callIcon, location as locationIcon } from 'ionicons/icons';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 
-addIcons({ call: callIcon, location: locationIcon });
 
 /** The businesses of one category nearest the current location, loaded once per build. */
 @Component({
@@ -29,7 +25,6 @@ export class CategoryPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
-  private readonly rowActions = inject(RowActionsService);
   private readonly screenView = inject(ScreenViewService);
 
   protected categoryId: string | null = null;
@@ -73,13 +68,6 @@ export class CategoryPage implements OnInit {
     });
   }
 
-  call(phone: string | undefined): void {
-    void this.rowActions.call(phone);
-  }
-
-  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
-    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.latitude, lng: this.longitude });
-  }
 
   goToListing(id: Id, title: string): void {
     void this.router.navigate(['/listing', { id: idText(id), name: title }]);

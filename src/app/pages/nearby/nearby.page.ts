@@ -1,18 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { call as callIcon, location as locationIcon } from 'ionicons/icons';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 
-addIcons({ call: callIcon, location: locationIcon });
 
 /** The businesses nearest the current location, whatever their category; loaded once per build. */
 @Component({
@@ -28,7 +24,6 @@ export class NearbyPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
-  private readonly rowActions = inject(RowActionsService);
   private readonly screenView = inject(ScreenViewService);
 
   protected location = '';
@@ -65,14 +60,6 @@ export class NearbyPage implements OnInit {
       },
       error: () => void this.loading.dismiss(),
     });
-  }
-
-  call(phone: string | undefined): void {
-    void this.rowActions.call(phone);
-  }
-
-  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
-    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.lat, lng: this.lng });
   }
 
   /** Opens the business's detail with its id alone. */

@@ -1,20 +1,16 @@
 import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { call as callIcon, location as locationIcon } from 'ionicons/icons';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
 import { StorageService } from '../../services/storage.service';
 
-addIcons({ call: callIcon, location: locationIcon });
 
 /** How long after the screen is entered its search field takes the focus. */
 export const SEARCH_FOCUS_DELAY_MS = 300;
@@ -38,7 +34,6 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
-  private readonly rowActions = inject(RowActionsService);
   private readonly screenView = inject(ScreenViewService);
   private readonly searches = new LatestRequest();
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -112,13 +107,6 @@ export class SearchPage implements OnInit, OnDestroy {
     }
   }
 
-  call(phone: string | undefined): void {
-    void this.rowActions.call(phone);
-  }
-
-  openNavigator(latitude: NumericValue | undefined, longitude: NumericValue | undefined): void {
-    void this.rowActions.openNavigator({ latitude, longitude }, { lat: this.latitude, lng: this.longitude });
-  }
 
   /** Opens the business's detail with its id alone. */
   goToListing(id: Id): void {
