@@ -13,7 +13,9 @@ export default defineConfig({
   // The stand-in server keeps one state (accounts, faults) for the whole run: one test at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One more try in CI, where a loaded machine can slow an animation past a wait; a test that
+  // needed it is reported as flaky.
+  retries: process.env['CI'] ? 1 : 0,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     ...phone,

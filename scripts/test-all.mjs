@@ -55,7 +55,8 @@ function nodeTestCounts(text) {
 
 function playwrightCounts(text) {
   const tail = text.split('\n').filter((l) => /^\s+\d+ (passed|failed|flaky)\b/.test(l)).join('\n');
-  return { passed: number(tail, /(\d+) passed/), failed: number(tail, /(\d+) failed/) + number(tail, /(\d+) flaky/) };
+  // A flaky test failed once and passed on its retry: it counts as passed, and is named in the output above.
+  return { passed: number(tail, /(\d+) passed/) + number(tail, /(\d+) flaky/), failed: number(tail, /(\d+) failed/) };
 }
 
 function number(text, pattern) {

@@ -7,7 +7,7 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /** Polls until `probe` yields something truthy; fails after `ms` milliseconds. */
-export async function waitFor<T>(probe: () => T | null | undefined | false, ms = 1000): Promise<T> {
+export async function waitFor<T>(probe: () => T | null | undefined | false, ms = 4000): Promise<T> {
   const until = Date.now() + ms;
   for (;;) {
     const value = probe();

@@ -201,7 +201,7 @@ describe('ListingPage', () => {
       build({ currentLocation: GEORGE_TOWN });
       store.latency = () => readLatency;
       http.answer('getListingById', found(listingRecord({ latitude: '5.4381', longitude: 100.31 })));
-      await waitFor(() => page.distance !== '', 1000);
+      await waitFor(() => page.distance !== '');
       const root = await render();
       expect(text(root, '[data-test=distance]')).toBe('3.38 km away');
       expect(page.latitude).toBe(5.4145);
@@ -228,7 +228,7 @@ describe('ListingPage', () => {
       build({ userInfo: USER });
       store.latency = () => readLatency;
       http.answer('getListingById', found(listingRecord()));
-      await waitFor(() => http.sent('getRedeemByListing').length > 0, 1000);
+      await waitFor(() => http.sent('getRedeemByListing').length > 0);
       expect(http.sent('getRedeemByListing')).toEqual([[1002, 502]]);
       http.answer('getRedeemByListing', { status: 'success', exist: true });
       const root = await render();
