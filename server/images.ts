@@ -19,6 +19,8 @@ interface Picture {
   kind: 'photo' | 'avatar';
   caption: string;
   detail: string;
+  /** Drawn without its caption: the app lays the article's title over these covers itself. */
+  plain?: boolean;
 }
 
 function buildIndex(): Map<string, Picture> {
@@ -35,7 +37,7 @@ function buildIndex(): Map<string, Picture> {
   for (const c of WEEKLY_CAMPAIGNS) for (const d of c.deals) photo(`/images/deal/w${d.id}.svg`, d.name, c.title);
   for (const c of CLASSIFIEDS) if (c.image === true) photo(`/images/classified/${c.id}.svg`, c.title, 'Classified');
   for (const a of ARTICLES) {
-    photo(`/images/article/${a.id}.svg`, a.title, `What's On · ${a.author}`);
+    index.set(`/images/article/${a.id}.svg`, { kind: 'photo', caption: a.title, detail: '', plain: true });
     for (const m of a.content.matchAll(/src="\{\{base\}\}(\/images\/[^"]+)"[^>]*?alt="([^"]*)"/g)) {
       photo(m[1]!, m[2]!, a.title);
     }
@@ -95,8 +97,10 @@ function photoSvg(path: string, picture: Picture): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue1},70%,52%)"/><stop offset="1" stop-color="hsl(${hue2},75%,38%)"/></linearGradient></defs>`,
     '<rect width="800" height="500" fill="url(#g)"/>',
     shapes,
-    `<g font-family="Helvetica, Arial, sans-serif">${text}`,
-    `<text x="400" y="${top + lines.length * 56 + 10}" font-size="26" text-anchor="middle" fill="#ffffff" fill-opacity="0.85">${escapeHtml(picture.detail)}</text></g>`,
+    picture.plain
+      ? ''
+      : `<g font-family="Helvetica, Arial, sans-serif">${text}` +
+        `<text x="400" y="${top + lines.length * 56 + 10}" font-size="26" text-anchor="middle" fill="#ffffff" fill-opacity="0.85">${escapeHtml(picture.detail)}</text></g>`,
     '</svg>',
   ].join('');
 }
