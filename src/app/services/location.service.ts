@@ -52,13 +52,8 @@ export class LocationService {
    * (nothing shown) or the permission request fails (a system alert tells so).
    */
   async requestGPSPermission(): Promise<GpsPermissionResult | undefined> {
-    let canRequest: boolean;
-    try {
-      canRequest = await this.accuracy.canRequest();
-    } catch (error) {
-      console.log(`canRequest failed: ${errorText(error)}`);
-      return undefined;
-    }
+    const canRequest = await this.canRequestHighAccuracy();
+    if (canRequest === undefined) return undefined;
     if (canRequest) return 'CAN_REQUEST';
     try {
       return (await this.permission.request()) ? 'GOT_PERMISSION' : 'DENIED_PERMISSION';
@@ -74,13 +69,8 @@ export class LocationService {
    * can be made. `undefined` when the accuracy service cannot answer whether one can (nothing shown).
    */
   async askToTurnOnGPS(): Promise<boolean | undefined> {
-    let canRequest: boolean;
-    try {
-      canRequest = await this.accuracy.canRequest();
-    } catch (error) {
-      console.log(`canRequest failed: ${errorText(error)}`);
-      return undefined;
-    }
+    const canRequest = await this.canRequestHighAccuracy();
+    if (canRequest === undefined) return undefined;
     if (!canRequest) return false;
     try {
       return await this.accuracy.requestHighAccuracy();
@@ -98,5 +88,15 @@ export class LocationService {
   async getDistanceFromLatLonInKm(lat1: NumericValue, lon1: NumericValue, lat2: NumericValue, lon2: NumericValue): Promise<string> {
     const [a, b, c, d] = [lat1, lon1, lat2, lon2].map((value) => readNumber(value) ?? Number.NaN);
     return twoDecimalsHalfUp(haversineKm(a, b, c, d));
+  }
+
+  /** Whether a high-accuracy request can be made now; `undefined` when the accuracy service cannot answer. */
+  private async canRequestHighAccuracy(): Promise<boolean | undefined> {
+    try {
+      return await this.accuracy.canRequest();
+    } catch (error) {
+      console.log(`canRequest failed: ${errorText(error)}`);
+      return undefined;
+    }
   }
 }
