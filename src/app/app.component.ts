@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { filter, firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
   bookOutline,
@@ -81,6 +82,14 @@ export class AppComponent implements OnInit {
   protected isLoggedIn = false;
   protected selectedIndex: number | null = 0;
 
+  /**
+   * The shell's navigations on the sign-in state wait for the first screen (welcome) to be shown,
+   * and each waits for the one before: welcome is built once at a start, and home replaces it.
+   */
+  private signInNavigations: Promise<unknown> = firstValueFrom(
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
+  );
+
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
     this.initializeApp();
@@ -121,17 +130,18 @@ export class AppComponent implements OnInit {
     const facebookLoggedOut = this.auth.logout();
     this.isLoggedIn = false;
     if (await facebookLoggedOut) {
-      await this.router.navigateByUrl('/', { replaceUrl: true });
+      await this.history.root('/', { replaceUrl: true });
     }
   }
 
+  /** A menu entry: its screen as the new root of the navigation. */
   protected openPage(index: number): void {
     this.selectedIndex = index;
-    void this.router.navigateByUrl(this.appPages[index].url);
+    void this.history.root(this.appPages[index].url);
   }
 
   protected openWelcome(): void {
-    void this.router.navigateByUrl('/welcome');
+    void this.history.root('/welcome');
   }
 
   protected pictureOf(user: UserInfo): string {
@@ -142,8 +152,12 @@ export class AppComponent implements OnInit {
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();
-    if (signedIn) void this.router.navigateByUrl('/home', { replaceUrl: true });
-    else void this.router.navigateByUrl('/welcome');
+    this.signInNavigations = this.signInNavigations.then(() => {
+      if (signedIn) return this.history.root('/home', { replaceUrl: true });
+      // Building the welcome screen shown once more would run its start steps a second time.
+      if (this.history.path() === '/welcome') return undefined;
+      return this.history.root('/welcome');
+    });
   }
 
   private installBackButtonHandlers(): void {
@@ -160,12 +174,20 @@ export class AppComponent implements OnInit {
     this.platform.backButton.subscribeWithPriority(5, () => {
       void this.alerts.getTop();
     });
+    // In a browser its own back button gets the same answer on home, instead of leaving it.
+    this.history.handleBrowserBack(
+      (path) => path === '/home',
+      () => {
+        this.alerts.showExitConfirm();
+        void this.alerts.getTop();
+      },
+    );
   }
 
   /** Every present payload key is acted on in order, each navigation after the one before. */
   private async openNotification(payload: NotificationPayload | null): Promise<void> {
     for (const [path, parameters] of notificationRoutes(payload)) {
-      await this.router.navigate(parameters ? [path, parameters] : [path]);
+      await this.history.forward(parameters ? [path, parameters] : [path]);
     }
   }
 }

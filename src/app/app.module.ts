@@ -16,9 +16,11 @@ import {
   IonText,
   provideIonicAngular,
 } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ionicConfig } from './ionic-config';
+import { NavigationStackDirective } from './navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
 
@@ -38,6 +40,8 @@ import { providePlatformFacilities } from './platform/platform-providers';
     IonLabel,
     IonFooter,
     IonText,
+    IonRouterOutlet,
+    NavigationStackDirective,
   ],
   providers: [
     provideZoneChangeDetection(),

@@ -53,6 +53,8 @@ export async function openListScreen<T>(
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(page);
   fixture.detectChanges();
+  // The outlet tells a screen each time it is entered.
+  (fixture.componentInstance as { ionViewWillEnter?(): void }).ionViewWillEnter?.();
   await settle();
   const render = async () => {
     await settle();

@@ -44,6 +44,8 @@ describe('HomePage', () => {
   async function open(): Promise<HomePage> {
     fixture = TestBed.createComponent(HomePage);
     fixture.detectChanges();
+    // The outlet tells the screen each time it is entered.
+    fixture.componentInstance.ionViewWillEnter();
     await settle();
     return fixture.componentInstance;
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -31,7 +31,7 @@ addIcons({ 'chevron-forward': chevronForward });
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage {
   private readonly platform = inject(Platform);
   private readonly device = inject(DEVICE_INFO);
   private readonly storage = inject(StorageService);
@@ -55,7 +55,8 @@ export class HomePage implements OnInit {
   protected readonly cardDistance = cardDistance;
   protected readonly noImage = NO_IMAGE_PICTURE;
 
-  ngOnInit(): void {
+  /** Each entry, the first and every return to the screen kept under another one. */
+  ionViewWillEnter(): void {
     void this.enter();
   }
 

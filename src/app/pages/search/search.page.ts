@@ -52,6 +52,11 @@ export class SearchPage implements OnInit, OnDestroy {
     this.keyword = this.route.snapshot.paramMap.get('item');
     void this.getStorage();
     this.logEvent();
+  }
+
+  /** Each entry, also coming back from a listing detail: the field takes the focus. */
+  ionViewWillEnter(): void {
+    clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => void this.searchbar?.setFocus(), SEARCH_FOCUS_DELAY_MS);
   }
 

@@ -77,6 +77,8 @@ describe('WelcomePage', () => {
     fixture = TestBed.createComponent(WelcomePage);
     host = fixture.nativeElement;
     fixture.detectChanges();
+    // The outlet tells the screen each time it is entered.
+    fixture.componentInstance.ionViewWillEnter();
     await settle();
     fixture.detectChanges();
     return release;

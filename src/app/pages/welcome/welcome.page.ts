@@ -55,6 +55,10 @@ export class WelcomePage implements OnInit {
 
   ngOnInit(): void {
     void this.afterDeviceAnswer();
+  }
+
+  /** Each entry, the first and every return to the screen (from login or registration). */
+  ionViewWillEnter(): void {
     void this.getCurrentState();
   }
 

@@ -1,0 +1,82 @@
+import { Location } from '@angular/common';
+import { Directive, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+/** One screen of Ionic's outlet stack, with the history entry it was built for. */
+interface StackView {
+  url: string;
+  element: HTMLElement;
+  ref: { changeDetectorRef: { reattach(): void } };
+  pageId?: number;
+}
+
+/** The parts of Ionic's stack controller that the outlet's screens are kept and released by. */
+interface StackController {
+  views: StackView[];
+  activeView?: StackView;
+  createView(ref: unknown, route: ActivatedRoute): StackView;
+  getExistingView(route: ActivatedRoute): StackView | undefined;
+  insertView(entering: StackView, direction: string): StackView[];
+  transition(entering: StackView, leaving: StackView | undefined, direction: string | undefined, ...rest: unknown[]): Promise<unknown>;
+  pop(deep: number): Promise<boolean>;
+}
+
+/**
+ * Mends Ionic's outlet so that it keeps the app's navigation rules while it animates and swipes:
+ *
+ * - Ionic hands back a kept screen whenever its address comes again. Here a kept screen is shown
+ *   again only when the browser goes back to the history entry it was built for; every other
+ *   navigation, also one to the address shown, builds its screen anew.
+ * - A screen built for the entry shown (the address shown built anew, a replaced entry) takes the
+ *   place of the one shown, which is released, and appears without a transition.
+ * - The end of a swipe back goes back one step in the browser's history (Ionic would push the
+ *   earlier address as a new entry), so the swipe, the back button and the browser agree.
+ */
+@Directive({ selector: 'ion-router-outlet[appNavigationStack]' })
+export class NavigationStackDirective {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+
+  constructor() {
+    const outlet = inject(IonRouterOutlet) as unknown as { stackCtrl: StackController };
+    this.mend(outlet.stackCtrl);
+  }
+
+  private mend(stack: StackController): void {
+    const createView = stack.createView.bind(stack);
+    stack.createView = (ref, route) => Object.assign(createView(ref, route), { pageId: this.entryShown() });
+
+    stack.getExistingView = () => {
+      if (this.router.getCurrentNavigation()?.trigger !== 'popstate') return undefined;
+      const pageId = this.entryShown();
+      const view = stack.views.find((kept) => kept.pageId === pageId && kept !== stack.activeView);
+      // As Ionic's own lookup does, the kept screen's change detection wakes up again.
+      view?.ref.changeDetectorRef.reattach();
+      return view;
+    };
+
+    const insertView = stack.insertView.bind(stack);
+    stack.insertView = (entering, direction) => {
+      const leaving = stack.activeView;
+      if (leaving && leaving !== entering && leaving.pageId === entering.pageId && stack.views.includes(leaving)) {
+        stack.views = stack.views.filter((view) => view !== leaving);
+      }
+      return insertView(entering, direction);
+    };
+
+    const transition = stack.transition.bind(stack);
+    stack.transition = (entering, leaving, direction, ...rest) =>
+      transition(entering, leaving, leaving && leaving.pageId === entering.pageId ? undefined : direction, ...rest);
+
+    stack.pop = () => {
+      this.location.back();
+      return Promise.resolve(true);
+    };
+  }
+
+  /** Page number of the history entry shown (during a navigation: the one it goes to). */
+  private entryShown(): number {
+    return (this.location.getState() as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
+  }
+}
