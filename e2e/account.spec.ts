@@ -132,7 +132,8 @@ test.describe('account', () => {
     await button(page, 'Register').click();
     await expect(page.locator('ion-toast')).toContainText('Register success');
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(page.locator('app-welcome')).toBeVisible();
+    // The welcome screen the registration was opened from stays kept, hidden, under the new one.
+    await expect(page.locator('app-welcome:not(.ion-page-hidden)')).toBeVisible();
     expect(await stored(page, 'loginType')).toBe('system');
     await openMenu(page);
     await expect(menuEntries(page)).toHaveText(SIGNED_IN_MENU);

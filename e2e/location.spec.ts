@@ -22,6 +22,8 @@ async function markHost(page: Page, host: string): Promise<void> {
 }
 
 async function expectRebuilt(page: Page, host: string): Promise<void> {
+  // During the change both builds are in the outlet; then only the new one stays.
+  await expect(page.locator(`${host}:not([data-old-build])`)).toHaveCount(1);
   await expect(page.locator(host)).toHaveCount(1);
   await expect(page.locator(host)).not.toHaveAttribute('data-old-build', 'yes');
 }

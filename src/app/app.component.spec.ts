@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Location } from '@angular/common';
+import { ActivationEnd, Router } from '@angular/router';
 import { appSettings } from '../environments/environment.base';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -11,6 +12,7 @@ import { provideFakePlatformFacilities } from './platform/platform-testing';
 import { FakePushClient } from './platform/push/push-client.fake';
 import { FakeStatusBar } from './platform/status-bar/status-bar.fake';
 import { AuthenticationService } from './services/authentication.service';
+import { NavigationHistoryService } from './services/navigation-history.service';
 import { waitFor } from './services/overlay-testing';
 
 const USER = { id: 5, first_name: 'Ahmad', last_name: 'Faizal', email: 'ahmad@example.my', member_img: '', phone: '+60 12-111 2222' };
@@ -42,6 +44,8 @@ describe('AppComponent (shell)', () => {
     });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.autoDetectChanges();
+    // The app's start: the first navigation, to the empty path.
+    router.initialNavigation();
     await waitFor(() => push.started);
     return { fixture, router, navigations, element: fixture.nativeElement as HTMLElement };
   }
@@ -91,20 +95,49 @@ describe('AppComponent (shell)', () => {
   });
 
   it.each([
-    // logout opens welcome, the shell's reaction to false opens it again, then the empty path.
-    ['completes', null, [['/welcome'], ['/welcome'], ['/', { replaceUrl: true }]]],
-    ['fails', new Error('no session'), [['/welcome'], ['/welcome']]],
+    // logout opens welcome, the shell's reaction to false opens it as a new root, then the empty path.
+    ['completes', null, [['/welcome'], ['/', { replaceUrl: true }]]],
+    ['fails', new Error('no session'), [['/welcome']]],
   ])('sign-out when the Facebook log-out %s', async (_label, failure, expected) => {
     const { fixture, router } = await start({ userInfo: JSON.stringify(USER), loginType: 'facebook' });
     await waitFor(() => router.url === '/home');
     facebook.logoutFailure = failure;
-    const navigate = vi.spyOn(router, 'navigateByUrl');
+    const roots = vi.spyOn(TestBed.inject(NavigationHistoryService), 'root');
     await fixture.componentInstance.signOut();
     await waitFor(() => store.values.size === 0);
     await fixture.whenStable();
     expect(TestBed.inject(AuthenticationService).isAuthenticated()).toBe(false);
     expect(router.url).toBe('/welcome');
-    expect(navigate.mock.calls).toEqual(expected);
+    expect(roots.mock.calls).toEqual(expected);
     expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
+  });
+
+  it('a start with a stored user builds welcome once, then home in its place with nothing to go back to', async () => {
+    const built: string[] = [];
+    const { router, navigations } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
+    router.events.subscribe((event) => event instanceof ActivationEnd && event.snapshot.component && built.push(router.url));
+    await waitFor(() => router.url === '/home' && !router.getCurrentNavigation());
+    expect(navigations).toEqual(['/welcome', '/home']);
+    expect(TestBed.inject(NavigationHistoryService).canGoBack()).toBe(false);
+    expect((TestBed.inject(Location).getState() as { ɵrouterPageId?: number }).ɵrouterPageId).toBe(0);
+  });
+
+  it('a menu entry opens its screen as a new root: built with no screen to go back to', async () => {
+    const { fixture, router, element } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
+    await waitFor(() => router.url === '/home' && !router.getCurrentNavigation());
+    const history = TestBed.inject(NavigationHistoryService);
+    // What a screen asks while it is built: the articles list chooses its menu or back button so.
+    const askedWhileBuilt: [string, boolean][] = [];
+    router.events.subscribe((event) => {
+      if (event instanceof ActivationEnd && event.snapshot.component) askedWhileBuilt.push([event.snapshot.parent?.routeConfig?.path ?? '', history.canGoBack()]);
+    });
+    await history.forward(['/articles']);
+    await history.forward(['/listing', { id: '120', name: 'NA' }]);
+    fixture.detectChanges();
+    const readArticles = [...element.querySelectorAll<HTMLElement>('ion-menu ion-item')].find((item) => item.textContent?.includes('Read Articles'));
+    readArticles?.click();
+    await waitFor(() => router.url === '/articles' && !router.getCurrentNavigation());
+    expect(askedWhileBuilt).toEqual([['articles', true], ['listing', true], ['articles', false]]);
+    expect(history.canGoBack()).toBe(false);
   });
 });

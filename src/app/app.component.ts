@@ -83,15 +83,21 @@ export class AppComponent implements OnInit {
   protected selectedIndex: number | null = 0;
 
   /**
-   * The shell's navigations on the sign-in state wait for the first screen (welcome) to be shown,
-   * and each waits for the one before: welcome is built once at a start, and home replaces it.
+   * Until the first screen (welcome) is shown, the shell's navigations on the sign-in state wait
+   * for it, each after the one before: welcome is built once at a start, and home replaces it.
+   * After that they are made at once. Null once nothing waits.
    */
-  private signInNavigations: Promise<unknown> = firstValueFrom(
-    this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
-  );
+  private startNavigations: Promise<unknown> | null = null;
 
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
+    const firstScreen = firstValueFrom(
+      this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
+    );
+    this.startNavigations = firstScreen;
+    void firstScreen.then(() => {
+      if (this.startNavigations === firstScreen) this.startNavigations = null;
+    });
     this.initializeApp();
   }
 
@@ -152,12 +158,22 @@ export class AppComponent implements OnInit {
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();
-    this.signInNavigations = this.signInNavigations.then(() => {
-      if (signedIn) return this.history.root('/home', { replaceUrl: true });
-      // Building the welcome screen shown once more would run its start steps a second time.
-      if (this.history.path() === '/welcome') return undefined;
-      return this.history.root('/welcome');
+    if (!this.startNavigations) {
+      void this.navigateForSignIn(signedIn);
+      return;
+    }
+    const next = this.startNavigations.then(() => this.navigateForSignIn(signedIn));
+    this.startNavigations = next;
+    void next.finally(() => {
+      if (this.startNavigations === next) this.startNavigations = null;
     });
+  }
+
+  private navigateForSignIn(signedIn: boolean): Promise<boolean> | undefined {
+    if (signedIn) return this.history.root('/home', { replaceUrl: true });
+    // Building the welcome screen shown once more would run its start steps a second time.
+    if (this.history.path() === '/welcome') return undefined;
+    return this.history.root('/welcome');
   }
 
   private installBackButtonHandlers(): void {

@@ -9,6 +9,8 @@ interface StackView {
   element: HTMLElement;
   ref: { changeDetectorRef: { reattach(): void } };
   pageId?: number;
+  /** Built in place of the screen shown: for the address shown again, or a replaced entry. */
+  replacesShown?: boolean;
 }
 
 /** The parts of Ionic's stack controller that the outlet's screens are kept and released by. */
@@ -45,12 +47,19 @@ export class NavigationStackDirective {
 
   private mend(stack: StackController): void {
     const createView = stack.createView.bind(stack);
-    stack.createView = (ref, route) => Object.assign(createView(ref, route), { pageId: this.entryShown() });
+    stack.createView = (ref, route) => {
+      const view = createView(ref, route);
+      const navigation = this.router.getCurrentNavigation();
+      const replacesShown =
+        navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.activeView?.url);
+      return Object.assign(view, { pageId: this.entryShown(), replacesShown });
+    };
 
-    stack.getExistingView = () => {
+    stack.getExistingView = (route) => {
       if (this.router.getCurrentNavigation()?.trigger !== 'popstate') return undefined;
       const pageId = this.entryShown();
-      const view = stack.views.find((kept) => kept.pageId === pageId && kept !== stack.activeView);
+      const url = this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: route }));
+      const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.activeView);
       // As Ionic's own lookup does, the kept screen's change detection wakes up again.
       view?.ref.changeDetectorRef.reattach();
       return view;
@@ -59,7 +68,7 @@ export class NavigationStackDirective {
     const insertView = stack.insertView.bind(stack);
     stack.insertView = (entering, direction) => {
       const leaving = stack.activeView;
-      if (leaving && leaving !== entering && leaving.pageId === entering.pageId && stack.views.includes(leaving)) {
+      if (entering.replacesShown && leaving && leaving !== entering && stack.views.includes(leaving)) {
         stack.views = stack.views.filter((view) => view !== leaving);
       }
       return insertView(entering, direction);
@@ -67,7 +76,7 @@ export class NavigationStackDirective {
 
     const transition = stack.transition.bind(stack);
     stack.transition = (entering, leaving, direction, ...rest) =>
-      transition(entering, leaving, leaving && leaving.pageId === entering.pageId ? undefined : direction, ...rest);
+      transition(entering, leaving, entering.replacesShown ? undefined : direction, ...rest);
 
     stack.pop = () => {
       this.location.back();
