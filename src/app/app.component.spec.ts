@@ -113,9 +113,7 @@ describe('AppComponent (shell)', () => {
   });
 
   it('a start with a stored user builds welcome once, then home in its place with nothing to go back to', async () => {
-    const built: string[] = [];
     const { router, navigations } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
-    router.events.subscribe((event) => event instanceof ActivationEnd && event.snapshot.component && built.push(router.url));
     await waitFor(() => router.url === '/home' && !router.getCurrentNavigation());
     expect(navigations).toEqual(['/welcome', '/home']);
     expect(TestBed.inject(NavigationHistoryService).canGoBack()).toBe(false);

@@ -75,8 +75,12 @@ export class NavigationStackDirective {
     };
 
     const transition = stack.transition.bind(stack);
-    stack.transition = (entering, leaving, direction, ...rest) =>
-      transition(entering, leaving, entering.replacesShown ? undefined : direction, ...rest);
+    stack.transition = (entering, leaving, direction, ...rest) => {
+      const replaces = entering.replacesShown;
+      // Only the navigation that built it; shown again later, the screen animates as any other.
+      entering.replacesShown = false;
+      return transition(entering, leaving, replaces ? undefined : direction, ...rest);
+    };
 
     stack.pop = () => {
       this.location.back();

@@ -1,0 +1,226 @@
+import { Page, devices } from '@playwright/test';
+import { chooseMenuEntry, openMenu, pressBack, startSignedIn, startWithStore } from './support/app';
+import { expect, test } from './support/fixtures';
+
+const API3 = '/API/api3.php';
+
+/** The screen shown: the outlet's page that is neither hidden under another nor leaving. */
+function shownScreen(page: Page, host: string) {
+  return page.locator(`ion-router-outlet > ${host}:not(.ion-page-hidden)`);
+}
+
+/** The screen-view events logged, by page name, as the analytics recorder writes them. */
+function screenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const line = message.text();
+    const name = /^Firebase Analytics \(recording\): .*page_view.*"page":"([^"]+)"/.exec(line)?.[1];
+    if (name) views.push(name);
+  });
+  return views;
+}
+
+async function homeLoaded(page: Page): Promise<void> {
+  await expect(page.locator('[data-section=nearby] ion-card').first()).toBeVisible();
+}
+
+/** Waits until no page transition or overlay animation is running. */
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+test.describe('navigation', () => {
+  test('back from a result shows the search as it was left: "kopi", its rows, no new request', async ({ page, requestLog }) => {
+    const views = screenViews(page);
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await page.locator('app-home ion-searchbar input').fill('kopi');
+    const search = shownScreen(page, 'app-search');
+    const rows = search.locator('[data-test=business-row]');
+    await expect(rows.first()).toBeVisible();
+    const titles = await rows.locator('.business-title').allTextContents();
+    const searches = () => requestLog.queries(API3).filter((q) => q.get('searchBy') === 'keyword').length;
+    expect(searches()).toBe(1);
+
+    await rows.first().locator('.business-title').click();
+    await expect(shownScreen(page, 'app-listing').locator('[data-test=title]')).toHaveText(titles[0]);
+    await pressBack(page);
+
+    await expect(page).toHaveURL(/\/search;item=kopi$/);
+    await expect(search.locator('ion-searchbar input')).toHaveValue('kopi');
+    await expect(search.locator('[data-test=business-row] .business-title')).toHaveText(titles);
+    await untilStill(page);
+    await expect(page.locator('app-listing')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(searches()).toBe(1);
+    expect(views.filter((name) => name === 'Search Screen')).toHaveLength(1);
+    // Home was kept under the search too, and was not entered again.
+    expect(views.filter((name) => name === 'Home Screen')).toHaveLength(1);
+  });
+
+  test('back from a business to a scrolled category list keeps its place', async ({ page }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await page.locator('app-category .category-icon').nth(2).click();
+    const list = shownScreen(page, 'app-category');
+    await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
+    const content = list.locator('ion-content');
+    await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    const scrolled = await content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+
+    await list.locator('[data-test=business-row]').last().locator('.business-title').click();
+    await expect(page).toHaveURL(/\/listing;/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/category;id=42620;name=Fast%20Food$/);
+    await untilStill(page);
+    expect(await content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop)).toBe(scrolled);
+  });
+
+  test('"Read Articles" from the menu and "What\'s On" from home: back goes one step, to home', async ({ page }) => {
+    const views = screenViews(page);
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await openMenu(page);
+    await chooseMenuEntry(page, 'Read Articles');
+    await expect(shownScreen(page, 'app-articles')).toBeVisible();
+    await untilStill(page);
+    // A new root releases what was kept: home is gone from the outlet.
+    await expect(page.locator('app-home')).toHaveCount(0);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await homeLoaded(page);
+
+    await page.locator('.section-header', { hasText: "What's On" }).click();
+    await expect(page).toHaveURL(/\/articles$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    // Home runs its entry steps on every entry: the start, the rebuild after the root, the return.
+    await expect.poll(() => views.filter((name) => name === 'Home Screen').length).toBe(3);
+  });
+
+  test('a location change rebuilds the screen shown in its place; back then goes one step', async ({ page }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await page.locator('app-category .category-icon').nth(2).click();
+    const list = shownScreen(page, 'app-category');
+    await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
+    await list.evaluate((element) => element.setAttribute('data-old-build', 'yes'));
+    await list.locator('app-location').click();
+    await page.locator('ion-modal app-modal-location').getByRole('button', { name: 'Reset' }).click();
+    const lists = page.locator('ion-router-outlet > app-category');
+    await expect(page.locator('ion-router-outlet > app-category:not([data-old-build])')).toHaveCount(1);
+    await expect(lists).toHaveCount(1);
+    await expect(page).toHaveURL(/\/category;id=42620;name=Fast%20Food$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(lists).toHaveCount(0);
+  });
+
+  test('backing out of a slow-loading list releases the list', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 8000 });
+    await page.locator('app-category .category-icon').nth(2).click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-router-outlet > app-category')).toHaveCount(0);
+  });
+
+  // Needs the loading overlay to belong to the screen that showed it (hidden when it is destroyed).
+  test.fixme('backing out of a slow-loading list leaves no overlay', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 8000 });
+    await page.locator('app-category .category-icon').nth(2).click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await page.locator('.section-header', { hasText: 'Nearby' }).click();
+    await expect(page).toHaveURL(/\/nearby$/);
+  });
+
+  test("after signing in, the browser's back on home asks to close the app and never shows welcome", async ({ page }) => {
+    await startWithStore(page, {});
+    await page.locator('app-welcome ion-button', { hasText: 'Log in' }).click();
+    await page.locator('ion-input[label="Username"] input').fill('aisyah@example.com');
+    await page.locator('ion-input[label="Password"] input').fill('Password123');
+    await page.locator('app-login ion-button', { hasText: /^\s*Login\s*$/ }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await homeLoaded(page);
+    await untilStill(page);
+
+    await page.goBack();
+    await expect(page.locator('ion-alert')).toContainText('App termination');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('ion-alert button', { hasText: 'Stay' }).click();
+    await expect(page.locator('app-welcome')).toHaveCount(0);
+
+    // A step forward and the browser's back: home again, then the same question.
+    await page.locator('.section-header', { hasText: 'Nearby' }).click();
+    await expect(page).toHaveURL(/\/nearby$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await untilStill(page);
+    await page.goBack();
+    await expect(page.locator('ion-alert')).toContainText('App termination');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('app-welcome')).toHaveCount(0);
+  });
+
+  test('an opened notification with listingid and search builds the listing, then shows the search', async ({ page, requestLog }) => {
+    const views = screenViews(page);
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await page.evaluate(() => window.simulatedPush?.open({ listingid: '120', search: 'nasi lemak' }));
+    await expect(shownScreen(page, 'app-search').locator('ion-searchbar input')).toHaveValue('nasi lemak');
+    await expect.poll(() => requestLog.queries(API3).some((q) => q.get('resource') === 'listing' && q.get('id') === '120')).toBe(true);
+    await expect.poll(() => views).toContain('Listing Screen');
+    await expect(page).toHaveURL(/\/search;item=nasi%20lemak$/);
+  });
+});
+
+for (const [system, device] of [
+  ['Android', devices['Pixel 7']],
+  ['iOS', devices['iPhone 14']],
+] as const) {
+  test.describe(`page transitions on ${system}`, () => {
+    test.use({ userAgent: device.userAgent, viewport: device.viewport });
+
+    test('a forward step animates from one screen to the next, and back animates in return', async ({ page }) => {
+      await startSignedIn(page);
+      await homeLoaded(page);
+      await untilStill(page);
+      const slug = system.toLowerCase();
+      // The transition runs while both screens are in the outlet.
+      const during = page.waitForFunction(
+        () =>
+          document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)').length === 2 &&
+          document.getAnimations().some((animation) => animation.playState === 'running'),
+        undefined,
+        { polling: 'raf' },
+      );
+      await page.locator('.section-header', { hasText: 'Nearby' }).click();
+      await during;
+      await page.waitForTimeout(120);
+      await page.screenshot({ path: `test-results/screens/transition-forward-${slug}.png` });
+      await expect(page).toHaveURL(/\/nearby$/);
+      await untilStill(page);
+      await expect(page.locator('ion-router-outlet > app-home')).toHaveClass(/ion-page-hidden/);
+
+      const back = page.waitForFunction(
+        () => document.getAnimations().some((animation) => animation.playState === 'running'),
+        undefined,
+        { polling: 'raf' },
+      );
+      await shownScreen(page, 'app-nearby').locator('app-back-button ion-button').click();
+      await back;
+      await page.waitForTimeout(120);
+      await page.screenshot({ path: `test-results/screens/transition-back-${slug}.png` });
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.locator('app-nearby')).toHaveCount(0);
+    });
+  });
+}
