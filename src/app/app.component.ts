@@ -84,20 +84,16 @@ export class AppComponent implements OnInit {
 
   /**
    * Until the first screen (welcome) is shown, the shell's navigations on the sign-in state wait
-   * for it, each after the one before: welcome is built once at a start, and home replaces it.
-   * After that they are made at once. Null once nothing waits.
+   * for it, then go in the order told: welcome is built once at a start, and home replaces it.
+   * Null from then on, when they are made at once.
    */
-  private startNavigations: Promise<unknown> | null = null;
+  private firstScreen: Promise<unknown> | null = null;
 
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
-    const firstScreen = firstValueFrom(
+    this.firstScreen = firstValueFrom(
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
-    );
-    this.startNavigations = firstScreen;
-    void firstScreen.then(() => {
-      if (this.startNavigations === firstScreen) this.startNavigations = null;
-    });
+    ).then(() => (this.firstScreen = null));
     this.initializeApp();
   }
 
@@ -158,15 +154,8 @@ export class AppComponent implements OnInit {
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();
-    if (!this.startNavigations) {
-      void this.navigateForSignIn(signedIn);
-      return;
-    }
-    const next = this.startNavigations.then(() => this.navigateForSignIn(signedIn));
-    this.startNavigations = next;
-    void next.finally(() => {
-      if (this.startNavigations === next) this.startNavigations = null;
-    });
+    if (this.firstScreen) void this.firstScreen.then(() => this.navigateForSignIn(signedIn));
+    else void this.navigateForSignIn(signedIn);
   }
 
   private navigateForSignIn(signedIn: boolean): Promise<boolean> | undefined {
