@@ -1,6 +1,6 @@
 import { Page, devices } from '@playwright/test';
 import { chooseMenuEntry, openMenu, pressBack, startSignedIn, startWithStore } from './support/app';
-import { expect, test } from './support/fixtures';
+import { StandIn, expect, test } from './support/fixtures';
 
 const API3 = '/API/api3.php';
 
@@ -27,6 +27,17 @@ async function homeLoaded(page: Page): Promise<void> {
 /** Waits until no page transition or overlay animation is running. */
 async function untilStill(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Opens a category list whose request hangs, and goes back while its overlay is up. */
+async function backOutOfSlowList(page: Page, standIn: StandIn): Promise<void> {
+  await startSignedIn(page);
+  await homeLoaded(page);
+  await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 8000 });
+  await page.locator('app-category .category-icon').nth(2).click();
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/home$/);
 }
 
 test.describe('navigation', () => {
@@ -118,25 +129,13 @@ test.describe('navigation', () => {
   });
 
   test('backing out of a slow-loading list releases the list', async ({ page, standIn }) => {
-    await startSignedIn(page);
-    await homeLoaded(page);
-    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 8000 });
-    await page.locator('app-category .category-icon').nth(2).click();
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await backOutOfSlowList(page, standIn);
     await expect(page.locator('ion-router-outlet > app-category')).toHaveCount(0);
   });
 
   // Needs the loading overlay to belong to the screen that showed it (hidden when it is destroyed).
   test.fixme('backing out of a slow-loading list leaves no overlay', async ({ page, standIn }) => {
-    await startSignedIn(page);
-    await homeLoaded(page);
-    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 8000 });
-    await page.locator('app-category .category-icon').nth(2).click();
-    await expect(page.locator('ion-loading')).toHaveCount(1);
-    await pressBack(page);
-    await expect(page).toHaveURL(/\/home$/);
+    await backOutOfSlowList(page, standIn);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     await page.locator('.section-header', { hasText: 'Nearby' }).click();
     await expect(page).toHaveURL(/\/nearby$/);
@@ -224,3 +223,37 @@ for (const [system, device] of [
     });
   });
 }
+
+test.describe('swipe back on iOS', () => {
+  test.use({ userAgent: devices['iPhone 14'].userAgent, viewport: devices['iPhone 14'].viewport });
+
+  test('a swipe from the left edge goes one step back to the screen as it was left', async ({ page, requestLog }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await page.locator('.section-header', { hasText: 'Nearby' }).click();
+    const nearby = shownScreen(page, 'app-nearby');
+    await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
+    await nearby.locator('[data-test=business-row]').first().locator('.business-title').click();
+    await expect(page).toHaveURL(/\/listing;/);
+    await untilStill(page);
+    const nearbyRequests = () => requestLog.queries('/API/api4.php').filter((q) => q.get('method') === 'nearby').length;
+    expect(nearbyRequests()).toBe(1);
+
+    const { height } = page.viewportSize()!;
+    await page.mouse.move(5, height / 2);
+    await page.mouse.down();
+    for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, height / 2);
+    await page.screenshot({ path: 'test-results/screens/swipe-back-ios.png' });
+    await page.mouse.move(360, height / 2);
+    await page.mouse.up();
+
+    await expect(page).toHaveURL(/\/nearby$/);
+    await untilStill(page);
+    await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
+    await expect(page.locator('app-listing')).toHaveCount(0);
+    expect(nearbyRequests()).toBe(1);
+    // The swipe went back through the history: one more back reaches home, not the listing.
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
