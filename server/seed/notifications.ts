@@ -38,4 +38,12 @@ export const NOTIFICATIONS: readonly SeedNotification[] = [
     id: 'd8e9f0a1-8888-4b9c-9d0e-9f1a3b5c7d89', heading: 'Thank you for using the app', content: 'We have made the app faster. Enjoy!',
     sendAt: '2025-02-01T03:00:00Z', data: { campaign: 'app-update-2.6' },
   },
+  {
+    id: 'e9f0a1b2-9999-4c0d-8e1f-0a2b4c6d8e90', heading: 'Scheduled maintenance <b>tonight</b>', content: 'Listings may load slowly between 1am & 3am. <i>Sorry!</i>',
+    sendAt: '2025-01-25T17:15:00Z', sendAfterAsText: true, delivery_time_of_day: '1:15AM',
+  },
+  {
+    id: 'f0a1b2c3-aaaa-4d1e-9f2a-1b3c5d7e9f01', heading: 'Welcome to the app', content: 'Find businesses, deals and articles near you.',
+    data: { listingid: '101' },
+  },
 ];
