@@ -66,8 +66,9 @@ export class LocationAutoUpdateService {
   private locationUpdateRequests: string[] = [];
   /** The one handler of Huawei's scanning-result events, or none. */
   private resultHandler?: HmsListenerHandle;
-  /** The run in force; 0 while off. Every ending moves it on, so older runs see they ended. */
+  /** The run in force; 0 while off. Every ending changes it, so older runs see they ended. */
   private run = 0;
+  /** How many times Location Auto Update was switched, either way; each run takes its number from it. */
   private runs = 0;
   private readonly switchedBackOffEvents = new Subject<void>();
 
@@ -122,6 +123,8 @@ export class LocationAutoUpdateService {
 
   /** Stops everything that runs, storing nothing (the reset clears the store itself). */
   stop(): void {
+    // Every switching moves the count on, so that a resume still reading the store sees it.
+    this.runs++;
     this.run = 0;
     this.clearWatch();
     this.removeLocationUpdateRequests();

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationRecord } from '../../models';
-import { englishText, firstNotificationRoute, hasPayload } from '../../services/notification-payload';
+import { englishText, firstNotificationRoute, hasPayload } from '../../services/notification-rules';
 
 /**
  * One past notification over the history: its heading, text and picture, and "Open", which

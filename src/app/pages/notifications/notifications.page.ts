@@ -2,11 +2,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
-import { NumericValue, NotificationRecord } from '../../models';
-import { unixTimeText } from '../../services/date-text';
+import { NotificationRecord } from '../../models';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
-import { englishText, notificationIcons } from '../../services/notification-payload';
+import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ModalNotificationPage } from '../modal-notification/modal-notification.page';
 
@@ -24,12 +23,6 @@ interface NotificationRow {
   icons: string[];
   heading: string;
   dateLine: string;
-}
-
-/** The date line of a row: the send date, a blank and the delivery time; either may be missing. */
-export function notificationDateLine(record: NotificationRecord): string {
-  const time = typeof record.delivery_time_of_day === 'string' ? record.delivery_time_of_day : '';
-  return [unixTimeText(record.send_after as NumericValue | undefined), time].filter((part) => part !== '').join(' ');
 }
 
 /** The history of the push notifications the service sent; a row opens its detail. */

@@ -1,4 +1,5 @@
-import { NotificationPayload, NotificationRecord } from '../models';
+import { NotificationPayload, NotificationRecord, NumericValue } from '../models';
+import { unixTimeText } from './date-text';
 
 /** A route command: the path and its named parameters. */
 export type RouteCommand = [path: string, parameters?: Record<string, string>];
@@ -72,4 +73,13 @@ export function englishText(texts: unknown): string {
   if (typeof texts !== 'object' || texts === null) return '';
   const en = (texts as Record<string, unknown>)['en'];
   return typeof en === 'string' ? en : typeof en === 'number' ? String(en) : '';
+}
+
+/**
+ * A history row's date line: the send date ("5 Mar 2025", device time zone), a blank and the
+ * delivery time as the service sent it; a missing part is left out, never shown as "NaN".
+ */
+export function notificationDateLine(record: NotificationRecord): string {
+  const time = typeof record.delivery_time_of_day === 'string' ? record.delivery_time_of_day : '';
+  return [unixTimeText(record.send_after as NumericValue | undefined), time].filter((part) => part !== '').join(' ');
 }
