@@ -11,6 +11,10 @@ export const NOTIFICATIONS: readonly SeedNotification[] = [
     bigPicture: '/images/article/905.svg', sendAt: '2025-03-20T02:30:00Z', data: { articleid: '905' },
   },
   {
+    id: 'a0b1c2d3-1212-4e5f-8a9b-0c1d2e3f4a5b', heading: 'Kuih raya: where to buy', content: 'Our guide to the best kuih raya, and the bakeries near you that sell them.',
+    sendAt: '2025-03-18T15:30:00Z', delivery_time_of_day: '11:30PM', data: { articleid: '901', search: 'kuih' },
+  },
+  {
     id: 'd2e3f4a5-2222-4b3c-9d4e-3f5a7b9c1d23', heading: 'Craving nasi lemak?', content: 'See every nasi lemak spot near you this morning.',
     sendAt: '2025-03-15T23:30:00Z', delivery_time_of_day: '7:30AM', data: { search: 'nasi lemak' },
   },
