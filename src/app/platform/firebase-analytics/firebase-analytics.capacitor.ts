@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { FirebaseAnalytics as FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { Capacitor } from '@capacitor/core';
+import { AnalyticsParams, FirebaseAnalytics, FirebaseAnalyticsConfig } from './firebase-analytics.port';
+
+/**
+ * Firebase Analytics through the Capacitor Firebase plugin: the native SDK in the installed app
+ * (configured by the native projects' own Firebase files), the vendor's web SDK in a browser.
+ * In a browser `initialise` starts the web SDK's app with the build settings first; both
+ * SDKs are loaded on first use. Calls that the SDK refuses reject, as the port allows.
+ */
+@Injectable()
+export class CapacitorFirebaseAnalytics implements FirebaseAnalytics {
+  async initialise(config: FirebaseAnalyticsConfig): Promise<void> {
+    if (Capacitor.isNativePlatform()) return;
+    const { initializeApp } = await import('firebase/app');
+    initializeApp(config);
+  }
+
+  setUserId(id: string): Promise<void> {
+    return FirebaseAnalyticsPlugin.setUserId({ userId: id });
+  }
+
+  setScreenName(name: string): Promise<void> {
+    return FirebaseAnalyticsPlugin.setCurrentScreen({ screenName: name });
+  }
+
+  logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    return FirebaseAnalyticsPlugin.logEvent({ name, params });
+  }
+}
