@@ -9,7 +9,7 @@ const config: CapacitorConfig = {
     // The shell hides the launch screen itself, 2000 ms after the platform is ready.
     SplashScreen: { launchAutoHide: false },
     // Dark content on a light background until the shell sets the same style at start.
-    StatusBar: { style: 'LIGHT', overlaysWebView: false },
+    StatusBar: { style: 'LIGHT' },
   },
 };
 

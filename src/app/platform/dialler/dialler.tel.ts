@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { Dialler } from './dialler.port';
 
@@ -11,7 +10,7 @@ export function telAddress(number: string): string {
 /**
  * The dialler through a `tel:` address: an installed app hands it to the system, which opens
  * the phone's dialler with the number; a browser follows it as a link, which a phone's browser
- * hands to its dialler. The user confirms the call there.
+ * hands it to its dialler. The user confirms the call there. The plugin is loaded on first use.
  */
 @Injectable()
 export class TelDialler implements Dialler {
@@ -21,6 +20,7 @@ export class TelDialler implements Dialler {
     if (!number || number.trim() === '') throw new Error('No number to call');
     const address = telAddress(number);
     if (Capacitor.isNativePlatform()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       const { completed } = await AppLauncher.openUrl({ url: address });
       if (!completed) throw new Error('The system found no dialler');
       return;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { FirebaseAnalytics as FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { Capacitor } from '@capacitor/core';
 import { AnalyticsParams, FirebaseAnalytics, FirebaseAnalyticsConfig } from './firebase-analytics.port';
 
@@ -17,15 +16,19 @@ export class CapacitorFirebaseAnalytics implements FirebaseAnalytics {
     initializeApp(config);
   }
 
-  setUserId(id: string): Promise<void> {
-    return FirebaseAnalyticsPlugin.setUserId({ userId: id });
+  async setUserId(id: string): Promise<void> {
+    await (await plugin()).setUserId({ userId: id });
   }
 
-  setScreenName(name: string): Promise<void> {
-    return FirebaseAnalyticsPlugin.setCurrentScreen({ screenName: name });
+  async setScreenName(name: string): Promise<void> {
+    await (await plugin()).setCurrentScreen({ screenName: name });
   }
 
-  logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    return FirebaseAnalyticsPlugin.logEvent({ name, params });
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    await (await plugin()).logEvent({ name, params });
   }
+}
+
+async function plugin() {
+  return (await import('@capacitor-firebase/analytics')).FirebaseAnalytics;
 }

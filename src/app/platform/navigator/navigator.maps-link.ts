@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { appSettings } from '../../../environments/environment.base';
 import { readNumber } from '../../models';
@@ -21,7 +20,8 @@ export function directionsAddress(origin: string, destination: GeoPoint, start: 
  * The navigation app through the maps site's directions address (its origin is the build
  * setting `mapsDirectionsOrigin`). An installed app hands the address to the system, which opens
  * the phone's maps app where one takes such addresses and the browser otherwise; a browser opens
- * it in a new tab. Fails when a position is missing, or when the system could not open it.
+ * it in a new tab. Fails when a position is missing, or when the system could not open it. The
+ * plugin is loaded on first use.
  */
 @Injectable()
 export class MapsLinkNavigationApp implements NavigationApp {
@@ -31,6 +31,7 @@ export class MapsLinkNavigationApp implements NavigationApp {
     const address = directionsAddress(this.origin, destination, start);
     if (!address) throw new Error('Route needs both positions');
     if (Capacitor.isNativePlatform()) {
+      const { AppLauncher } = await import('@capacitor/app-launcher');
       const { completed } = await AppLauncher.openUrl({ url: address });
       if (!completed) throw new Error('The system could not open the directions');
       return;
