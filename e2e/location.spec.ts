@@ -164,7 +164,10 @@ test.describe('location header and picker', () => {
     expect(await storedLocation(page)).toEqual(JSON.parse(PENANG));
   });
 
-  test('with Location Auto Update on, a tap shows only "Information"', async ({ page }) => {
+  test('with Location Auto Update on, a tap shows only "Information"', async ({ page, context }) => {
+    // Location Auto Update resumes at start; with the position refused it would switch itself off.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 3.1579, longitude: 101.7116 });
     await startWithStore(page, { gpsAutoUpdate: 'true' });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await markHost(page, weeklyDeals.host);

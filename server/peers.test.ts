@@ -37,7 +37,7 @@ describe('push history', () => {
     for (const n of records) {
       assert.equal(typeof n.headings.en, 'string');
       assert.equal(typeof n.contents.en, 'string');
-      assert.ok(Number.isInteger(n.send_after) && n.send_after > 1.6e9, 'Unix seconds');
+      if ('send_after' in n) assert.ok(Number.isInteger(Number(n.send_after)) && Number(n.send_after) > 1.6e9, 'Unix seconds');
       if ('big_picture' in n) assert.ok(n.big_picture.startsWith(`${standIn.base}/images/`));
     }
     const present = (n: any, key: string) => typeof n.data?.[key] === 'string' && n.data[key] !== '';
@@ -47,6 +47,9 @@ describe('push history', () => {
     assert.ok(records.some((n) => keys.filter((k) => present(n, k)).length === 2), 'one with two keys');
     assert.ok(records.some((n) => n.data && keys.every((k) => !present(n, k))), 'one whose payload has none of the keys');
     assert.ok(records.some((n) => !('delivery_time_of_day' in n)) && records.some((n) => 'delivery_time_of_day' in n));
+    assert.ok(records.some((n) => !('data' in n)), 'one without a data field at all');
+    assert.ok(records.some((n) => !('send_after' in n)), 'one without a send time');
+    assert.ok(records.some((n) => typeof n.send_after === 'string'), 'one whose send time is a numeric text');
     const weekly = records.find((n) => present(n, 'weeklydealsid') && n.data.weeklydealsid === '7');
     assert.ok(weekly, 'the weekly campaign with deals is announced');
   });

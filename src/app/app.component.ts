@@ -28,6 +28,7 @@ import { AlertService } from './services/alert.service';
 import { AuthenticationService } from './services/authentication.service';
 import { FirebaseService, analyticsUserId } from './services/firebase.service';
 import { HmsService } from './services/hms.service';
+import { LocationAutoUpdateService } from './services/location-auto-update.service';
 import { NavigationHistoryService } from './services/navigation-history.service';
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
@@ -75,6 +76,7 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly push = inject(PUSH_CLIENT);
   private readonly facebook = inject(FACEBOOK_LOGIN);
+  private readonly autoUpdate = inject(LocationAutoUpdateService);
 
   protected userInfo: UserInfo = { id: '', first_name: '', last_name: '', email: '', member_img: '' };
   protected appPages: AppPage[] = menuFor(false);
@@ -99,6 +101,8 @@ export class AppComponent implements OnInit {
       this.installBackButtonHandlers();
       this.push.start({ appId: appSettings.pushAppId, onNotificationOpened: (payload) => void this.openNotification(payload) });
       void this.push.requestPermission().then((accepted) => console.log(`User accepted notifications: ${accepted}`));
+      // Location Auto Update left on at the last run starts again, so "on" means updates run.
+      void this.autoUpdate.resume();
     });
   }
 

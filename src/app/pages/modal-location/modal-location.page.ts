@@ -5,11 +5,10 @@ import { closeOutline, locateOutline, locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { buildReverseGeocodeRequest, CurrentLocation, NumericValue, Place } from '../../models';
 import { DEVICE_GEOCODER } from '../../platform/device-geocoder/device-geocoder.port';
-import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { DeviceCoordinates, GEOLOCATION } from '../../platform/geolocation/geolocation.port';
 import { HMS_LOCATION } from '../../platform/hms-location/hms-location.port';
-import { NATIVE_TOAST } from '../../platform/native-toast/native-toast.port';
 import { errorText } from '../../services/error-text';
+import { GmsLocationSteps } from '../../services/gms-location-steps';
 import { HmsService } from '../../services/hms.service';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
@@ -19,11 +18,7 @@ import { StoredKey } from '../../services/stored-keys';
 
 addIcons({ 'close-outline': closeOutline, 'locate-outline': locateOutline, 'location-outline': locationOutline });
 
-/** The two notices of the Google-services steps, shown as the system's own toast. */
-export const LOCATION_NOTICES = {
-  denied: 'User denied location permission',
-  gpsOff: 'Please turn on GPS to get location',
-} as const;
+export { LOCATION_NOTICES } from '../../services/gms-location-steps';
 
 /** How many places the device geocoder is asked for; the first is used. */
 const GEOCODER_RESULTS = 5;
@@ -49,11 +44,10 @@ export class ModalLocationPage implements OnInit, OnDestroy {
   private readonly locationService = inject(LocationService);
   private readonly hmsService = inject(HmsService);
   private readonly http = inject(HttpService);
-  private readonly device = inject(DEVICE_INFO);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(DEVICE_GEOCODER);
   private readonly hmsLocation = inject(HMS_LOCATION);
-  private readonly nativeToast = inject(NATIVE_TOAST);
+  private readonly gmsSteps = inject(GmsLocationSteps);
 
   protected locationData: Place[] = [];
   protected errorMessage: string | null = null;
@@ -121,25 +115,7 @@ export class ModalLocationPage implements OnInit, OnDestroy {
 
   /** Android's permission and high-accuracy steps, then the device position. */
   private async gmsCurrentLocation(): Promise<void> {
-    const held = await this.locationService.checkGPSPermission();
-    if (held === undefined) return;
-    if (!held) {
-      const answer = await this.locationService.requestGPSPermission();
-      if (answer === undefined) return;
-      if (answer === 'DENIED_PERMISSION') {
-        this.notify(LOCATION_NOTICES.denied);
-        return;
-      }
-    }
-    const { isNativeApp } = await this.device.describe();
-    const canUseGPS = isNativeApp ? await this.locationService.askToTurnOnGPS() : true;
-    if (canUseGPS === undefined) return;
-    await this.postGPSPermission(canUseGPS);
-  }
-
-  private async postGPSPermission(canUseGPS: boolean): Promise<void> {
-    if (canUseGPS) await this.getCurrentPosition();
-    else this.notify(LOCATION_NOTICES.gpsOff);
+    if (await this.gmsSteps.run()) await this.getCurrentPosition();
   }
 
   /** The device position, named by the device geocoder at the place it found. */
@@ -209,10 +185,6 @@ export class ModalLocationPage implements OnInit, OnDestroy {
     this.location = record;
     this.storage.setObject(StoredKey.currentLocation, record).catch((error: unknown) => console.log(`Could not store the location: ${errorText(error)}`));
     this.closeModal(this.location);
-  }
-
-  private notify(text: string): void {
-    this.nativeToast.show(text).catch((error: unknown) => console.log(`Could not show "${text}": ${errorText(error)}`));
   }
 }
 
