@@ -20,6 +20,7 @@ import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
@@ -27,9 +28,6 @@ import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../service
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 
-/** The text the share sheet is handed before a business's title. */
-export const SHARE_MESSAGE_PREFIX = 'Hi, I found this business on Larkmoor Malaysia: ';
-export const SHARE_SUBJECT = 'MEDIUM';
 
 /** The detail of one business: what it shows, its extras and reviews, and its actions. */
 @Component({
