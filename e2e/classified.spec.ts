@@ -101,13 +101,16 @@ test.describe('classified ads', () => {
 
   test('failed requests leave no overlay: the list keeps its heading, the detail its empty state', async ({ page, standIn }) => {
     await startSignedIn(page);
-    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'offline', times: 1 });
+    // Home's own classified preview has gone out before the fault is set.
+    await expect(page.locator('[data-section=classified] ion-card')).toHaveCount(2);
+    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'status500', times: 1 });
     await openRoute(page, '/classified');
     await expect(page.locator('app-classified h1')).toHaveText('Classified');
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
 
-    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'status500', times: 1 });
+    // A dropped connection, for every request from here on.
+    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'offline' });
     await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
     await expect(detail(page).locator('[data-test=picture]')).toHaveAttribute('src', 'assets/noimage.png');
     await expect(shownLoadings(page)).toHaveCount(0);
