@@ -1,15 +1,10 @@
 import { Page } from '@playwright/test';
 import { openRoute, startSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
+import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
 
 const API3 = '/API/api3.php';
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
-
-/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 /** Replaces the browser's share sheet with one that records what it is handed. */
 async function recordShares(page: Page): Promise<void> {

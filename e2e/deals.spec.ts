@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, openRoute, startSignedIn, startWithStore, STORED_USER } from './support/app';
 import { expect, test } from './support/fixtures';
+import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
 
 const API3 = '/API/api3.php';
@@ -8,13 +9,7 @@ const API4 = '/API/api4.php';
 /** Hafiz, the seeded account with ten redemptions. */
 const HAFIZ = { ...STORED_USER, id: '1005', first_name: 'Hafiz', last_name: 'Rahim', email: 'hafiz.rahim@example.com' };
 
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 const toasts = (page: Page) => page.locator('ion-toast');
-
-/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 test.describe('deals near the current location', () => {
   const cards = (page: Page) => page.locator('app-deals [data-test=deal]');

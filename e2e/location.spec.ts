@@ -1,17 +1,11 @@
 import { Page } from '@playwright/test';
 import { startWithStore } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated } from './support/overlays';
 import { expectRebuilt, locationHeader, markHost, openPicker, openScreen, picker, storedLocation, typePlace } from './support/location';
 import { SERVER_URL } from './support/ports';
 
 const PENANG = JSON.stringify({ location: 'Bayan Lepas', lat: '5.2945', lng: '100.2593' });
-
-/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-const header = locationHeader;
 
 /** The place searches the stand-in received, by keyword. */
 async function placeSearches(): Promise<string[]> {
@@ -33,17 +27,17 @@ test.describe('location header and picker', () => {
   test('the header shows the stored place, or Kuala Lumpur without storing it', async ({ page }) => {
     await startWithStore(page, { currentLocation: PENANG });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
 
     // With nothing stored the welcome screen stores the default location, which the header shows.
     await startWithStore(page, {});
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
     await page.screenshot({ path: 'test-results/screens/location-header.png' });
 
     // A screen of the side menu carries it too, beside the menu button.
     await openScreen(page, '/articles', 'app-articles');
-    await expect(header(page, 'app-articles')).toHaveText('Kuala Lumpur');
+    await expect(locationHeader(page, 'app-articles')).toHaveText('Kuala Lumpur');
     await page.screenshot({ path: 'test-results/screens/location-header-menu-screen.png' });
   });
 
@@ -87,7 +81,7 @@ test.describe('location header and picker', () => {
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectRebuilt(page, classified.host);
-    await expect(header(page, classified.host)).toHaveText('Ipoh');
+    await expect(locationHeader(page, classified.host)).toHaveText('Ipoh');
     // The same ad, its distance now from Ipoh.
     await expect(adTitle(page)).toHaveText('Basikal lipat 20 inci, hampir baru');
     await expect(adDistance(page)).toHaveText('175.22 km away');
@@ -99,7 +93,7 @@ test.describe('location header and picker', () => {
   test('"Reset" stores Kuala Lumpur and rebuilds the host', async ({ page }) => {
     await startWithStore(page, { currentLocation: PENANG });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
     await expect(weeklyCards(page).first().locator('[data-test=title]')).toHaveText('Roti Bakar & Kopi Pagi');
     await expect(weeklyCards(page).first().locator('[data-test=distance]')).toHaveText('15.8866km');
     await markHost(page, weeklyDeals.host);
@@ -107,7 +101,7 @@ test.describe('location header and picker', () => {
     await picker(page).getByRole('button', { name: 'Reset' }).click();
 
     await expectRebuilt(page, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
     // Campaign 7 again, nearest first from Kuala Lumpur.
     await expect(weeklyCards(page)).toHaveCount(6);
     await expect(weeklyCards(page).first().locator('[data-test=title]')).toHaveText('Nasi Lemak Ayam Berempah Set');
@@ -126,7 +120,7 @@ test.describe('location header and picker', () => {
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectRebuilt(page, classified.host);
-    await expect(header(page, classified.host)).toHaveText('Bayan Lepas');
+    await expect(locationHeader(page, classified.host)).toHaveText('Bayan Lepas');
     await expect(adTitle(page)).toHaveText('Basikal lipat 20 inci, hampir baru');
     await expect(adDistance(page)).toHaveText('287.31 km away');
     expect(await storedLocation(page)).toEqual(JSON.parse(PENANG));
@@ -136,7 +130,7 @@ test.describe('location header and picker', () => {
     await startWithStore(page, { gpsAutoUpdate: 'true' });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await markHost(page, weeklyDeals.host);
-    await header(page, weeklyDeals.host).click();
+    await locationHeader(page, weeklyDeals.host).click();
 
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-title')).toHaveText('Information');
@@ -161,7 +155,7 @@ test.describe('location header and picker', () => {
     await picker(page).getByRole('button', { name: 'Current Location' }).click();
 
     await expectRebuilt(page, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('George Town');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('George Town');
     expect(await storedLocation(page)).toEqual({ location: 'George Town', lat: 5.4141, lng: 100.3288 });
   });
 
