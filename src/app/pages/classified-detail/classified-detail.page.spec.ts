@@ -38,6 +38,7 @@ describe('ClassifiedDetailPage', () => {
     expect(root.querySelector('[data-test=picture]')?.getAttribute('src')).toBe(NO_IMAGE_PICTURE);
     expect(texts(root, '[data-test=title], [data-test=price], [data-test=description]')).toEqual(['', '', '']);
     expect(texts(root, '[data-test=distance]')).toEqual(['km away']);
+    expect([...root.querySelectorAll('[data-test=contact], [data-test=share]')].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([true, true]);
     await waitFor(() => shownLoadings().length === 1);
   });
 
@@ -114,6 +115,7 @@ describe('ClassifiedDetailPage', () => {
     const root = await screen.render();
     const share = TestBed.inject(SHARE_SHEET) as FakeShareSheet;
     expect(texts(root, '[data-test=contact]')).toEqual(['CONTACT SELLER']);
+    expect([...root.querySelectorAll('[data-test=contact], [data-test=share]')].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([false, false]);
     root.querySelector<HTMLElement>('[data-test=contact]')!.click();
     root.querySelector<HTMLElement>('[data-test=share]')!.click();
     await settle();
