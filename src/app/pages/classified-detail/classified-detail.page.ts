@@ -12,7 +12,7 @@ import { NO_IMAGE_PICTURE } from '../../services/pictures';
 import { failureStatus } from '../../services/request-failure';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { shareRequest } from '../../services/share-text';
+import { shareRequestFor } from '../../services/share-text';
 import { StorageService } from '../../services/storage.service';
 
 /** One classified ad: its picture, price, distance from the current location, description and actions. */
@@ -89,7 +89,7 @@ export class ClassifiedDetailPage implements OnInit {
   }
 
   async shareListing(title: string | null | undefined, friendlyUrl: string | null | undefined): Promise<void> {
-    const outcome = await this.shareSheet.share(shareRequest(title, friendlyUrl));
+    const outcome = await this.shareSheet.share(shareRequestFor(title, friendlyUrl));
     if (!outcome.shown) console.log('Share sheet not shown:', outcome.reason);
   }
 

@@ -20,14 +20,13 @@ import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
-
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
 
 /** The detail of one business: what it shows, its extras and reviews, and its actions. */
 @Component({
