@@ -6,12 +6,21 @@ import { choosePlace, expectRebuilt, markHost } from './support/location';
 
 const API3 = '/API/api3.php';
 
-/** Replaces the browser's share sheet with one that records what it is handed. */
-async function recordShares(page: Page): Promise<void> {
+/**
+ * Replaces the browser's share sheet with one that records what it is handed, and records the
+ * dialler's `tel:` links instead of following them.
+ */
+async function recordShareSheetAndDialler(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { shared: unknown[] }).shared = shared;
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    const handed = window as unknown as { shared: unknown[]; dialled: string[] };
+    handed.shared = [];
+    handed.dialled = [];
+    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void handed.shared.push(data), configurable: true });
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) handed.dialled.push(this.href);
+      else click.call(this);
+    };
   });
 }
 
@@ -20,7 +29,7 @@ test.describe('classified ads', () => {
   const detail = (page: Page) => page.locator('app-classified-detail');
 
   test('home\'s "Classified" lists the ads nearest first; a card opens its detail with its distance and actions', async ({ page, requestLog }) => {
-    await recordShares(page);
+    await recordShareSheetAndDialler(page);
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
     await startSignedIn(page);
@@ -59,7 +68,8 @@ test.describe('classified ads', () => {
     await page.screenshot({ path: 'test-results/screens/classified-detail.png' });
 
     await detail(page).getByRole('button', { name: 'CONTACT SELLER' }).click();
-    await expect.poll(() => lines).toContain('Dialler (simulated): calling +6017-301 4456');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled)).toEqual(['tel:+6017-3014456']);
+    expect(lines).toContain('Launched dialer!');
     await detail(page).getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
       {
