@@ -35,9 +35,12 @@ export function messageMarkup(message: MessageText | null | undefined): string {
   return escapeText(typeof message === 'string' ? message : String(message));
 }
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;', '=': '&#61;' };
 
-/** The text with the five characters that markup gives meaning to written as entities. */
+/**
+ * The text with the characters that markup gives meaning to written as entities. "=" is written
+ * as one too: Ionic drops a whole message in which it sees "onload=", also as plain text.
+ */
 export function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  return text.replace(/[&<>"'=]/g, (c) => ESCAPES[c]);
 }

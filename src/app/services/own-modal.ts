@@ -12,9 +12,9 @@ import { IonModalToken } from '@ionic/angular/common';
  *
  * `close` yields false when this modal is closed already (or the screen is not in a modal).
  */
-export function ownModal(): { close(data?: unknown, role?: string): Promise<boolean> } {
+export function ownModal(): { close(data?: unknown): Promise<boolean> } {
   const element = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   return {
-    close: (data?: unknown, role?: string) => (element ? element.dismiss(data, role) : Promise.resolve(false)),
+    close: (data?: unknown) => (element ? element.dismiss(data) : Promise.resolve(false)),
   };
 }
