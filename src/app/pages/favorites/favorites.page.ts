@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
+import { screenPresence } from '../../services/screen-presence';
 import { LocationService } from '../../services/location.service';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -27,6 +29,9 @@ export class FavoritesPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly overlay = inject(LoadingService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly presence = screenPresence();
+  /** Only the reply of the latest loading may set the rows. */
+  private readonly loads = new LatestRequest();
   private readonly screenViews = inject(ScreenViewService);
   private readonly favorites = inject(FavoritesService);
   private readonly rowActions = inject(RowActionsService);
@@ -61,8 +66,10 @@ export class FavoritesPage implements OnInit {
   }
 
   getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    const isLatest = this.loads.start();
     this.overlay.during(this.destroyRef, () => this.http.getFavorites(userId, latitude, longitude)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         const rows = Array.isArray(reply?.listing) ? reply.listing : [];
         this.favoritesData = rows;
         if (rows.length === 0) void this.toasts.presentToast('No results');
@@ -74,7 +81,7 @@ export class FavoritesPage implements OnInit {
   async removeFavorites(listingId: Id): Promise<void> {
     // The route admits only signed-in users; a store emptied meanwhile leaves no id to send.
     if (this.userId === undefined) return;
-    if (await this.favorites.change('remove', this.userId, listingId)) this.initialise();
+    if ((await this.favorites.change('remove', this.userId, listingId)) && !this.presence.destroyed) this.initialise();
   }
 
   call(phone: string | undefined): void {

@@ -114,7 +114,7 @@ export class WelcomePage implements OnInit {
     try {
       const result = await this.apple.authorize({ scopes: ['email', 'name'] });
       if (result.outcome === 'authorized' && result.response.identityToken) {
-        await this.router.navigateByUrl('/home');
+        if (this.isShown()) await this.router.navigateByUrl('/home');
         return;
       }
     } catch {
