@@ -1,13 +1,12 @@
 import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
-import { openRoute, startSignedIn, startWithStore } from './support/app';
+import { openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
 // As an attacker with a say in the server's text, and as an unlucky user whose replies come late.
 
 const alert = (page: Page) => page.locator('ion-alert');
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 const listing = (page: Page) => page.locator('app-listing');
 const picker = (page: Page) => page.locator('ion-modal app-modal-location');
 
@@ -41,14 +40,6 @@ async function holdFirst(page: Page, test: (url: URL) => boolean): Promise<{ rel
     await route.fulfill({ response }).catch(() => undefined);
   });
   return { release, held };
-}
-
-async function untilNoOverlay(page: Page): Promise<void> {
-  await expect(async () => {
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-    await page.waitForTimeout(300);
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-  }).toPass();
 }
 
 test.describe('server text never runs', () => {
@@ -188,6 +179,22 @@ test.describe('a damaged store', () => {
     await expect(page.locator('app-home app-location')).toHaveText(/Kuala Lumpur/);
     await untilNoOverlay(page);
   });
+
+  for (const [name, stored] of [
+    ['a 1 MB place name', JSON.stringify({ location: 'x'.repeat(1 << 20), lat: 3.1333, lng: 101.7 })],
+    ['a place without lat/lng', JSON.stringify({ location: 'Ipoh' })],
+    ['a user record with fields of the wrong type', null],
+  ] as const) {
+    test(`${name}: the listing detail loads and leaves no overlay up`, async ({ page }) => {
+      const values: Record<string, string> =
+        stored === null ? { userInfo: JSON.stringify({ id: ['1'], first_name: 7, member_img: {} }), loginType: 'system' } : { currentLocation: stored };
+      await startWithStore(page, values);
+      await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+      await expect(listing(page).locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+      await expect(listing(page).locator('[data-test=distance]')).toHaveText(/^\d+\.\d\d km away$/);
+      await untilNoOverlay(page);
+    });
+  }
 
   test('a store whose writes fail: a login says so and stays on the login screen', async ({ page }) => {
     await startWithStore(page, {});

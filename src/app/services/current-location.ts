@@ -10,14 +10,7 @@ import { StoredKey } from './stored-keys';
  * counts as none stored. Never fails.
  */
 export async function storedCurrentLocation(storage: StorageService): Promise<CurrentLocation | null> {
-  let stored: unknown;
-  try {
-    stored = await storage.getObject<unknown>(StoredKey.currentLocation);
-  } catch {
-    console.log('Could not read currentLocation');
-    return null;
-  }
-  return usableLocation(stored);
+  return usableLocation(await storage.getObjectOrNull(StoredKey.currentLocation));
 }
 
 /** The record as a `CurrentLocation`, or null when it is not a usable one (see `storedCurrentLocation`). */

@@ -80,7 +80,10 @@ describe('LoadingService', () => {
           .catch(() => undefined),
     },
   ])('no overlay stays after $end', async ({ run }) => {
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
     run(loading, screen);
+    // The overlay may still be on its way in when the work ends: it must go all the same.
+    await Promise.all(create.mock.results.map((result) => result.value));
     await settle(10);
     expect(shownLoadings()).toHaveLength(0);
     expect(document.querySelector('ion-loading')).toBeNull();
@@ -97,8 +100,10 @@ describe('LoadingService', () => {
   });
 
   it('a screen destroyed before its overlay is up never shows one', async () => {
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
     loading.during(screen, new Subject()).subscribe();
     screen.destroy();
+    await create.mock.results[0]!.value;
     await settle(10);
     expect(document.querySelector('ion-loading')).toBeNull();
   });

@@ -51,6 +51,19 @@ export class StorageService {
     });
   }
 
+  /**
+   * As `getObject`, for the readers of a stored record (see `storedCurrentLocation`,
+   * `storedUserInfo`): a failing store also reads as nothing stored. Never fails.
+   */
+  async getObjectOrNull(key: StoredKey): Promise<unknown> {
+    try {
+      return await this.getObject<unknown>(key);
+    } catch {
+      console.log(`Could not read ${key}`);
+      return null;
+    }
+  }
+
   /** Removes every key of the app's store. */
   clear(): Promise<void> {
     return this.enqueue(() => this.store.clear());

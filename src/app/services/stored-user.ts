@@ -12,14 +12,7 @@ const TEXT_FIELDS = ['first_name', 'last_name', 'email', 'member_img'] as const;
  * signed in. Never fails.
  */
 export async function storedUserInfo(storage: StorageService): Promise<UserInfo | null> {
-  let stored: unknown;
-  try {
-    stored = await storage.getObject<unknown>(StoredKey.userInfo);
-  } catch {
-    console.log('Could not read userInfo');
-    return null;
-  }
-  return usableUser(stored);
+  return usableUser(await storage.getObjectOrNull(StoredKey.userInfo));
 }
 
 /** The record as a `UserInfo`, or null when it is not a usable one (see `storedUserInfo`). */

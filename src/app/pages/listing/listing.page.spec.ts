@@ -505,7 +505,10 @@ describe('ListingPage', () => {
       expect(text(await render(), '[data-test=favorite]')).toBe('Saved');
     });
 
-    it('a redemption whose reply is lost asks the server again: "REDEEMED!" and where the code is', async () => {
+    it.each([
+      { server: 'redeemed before the reply was lost', exist: true, button: 'REDEEMED!', told: REDEEM_CODE_ELSEWHERE.message },
+      { server: 'lost the request before acting', exist: false, button: 'REDEEM NOW!', told: undefined },
+    ])('a redemption whose reply is lost asks the server again; it $server: "$button"', async ({ exist, button, told }) => {
       build({ userInfo: USER });
       const root = await loadWith(listingRecord());
       http.answer('getRedeemByListing', { status: 'success', exist: false });
@@ -513,24 +516,10 @@ describe('ListingPage', () => {
       await waitFor(() => http.pendingCount('post') === 1);
       http.fail('post');
       await waitFor(() => http.pendingCount('getRedeemByListing') === 1);
-      http.answer('getRedeemByListing', { status: 'success', exist: true });
-      const alert = await waitFor(shownAlert);
-      expect([alert.header, alert.message]).toEqual([REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message]);
-      expect(text(await render(), '[data-test=redeem]')).toBe('REDEEMED!');
-    });
-
-    it('a redemption lost before the server acted leaves "REDEEM NOW!" and says nothing', async () => {
-      build({ userInfo: USER });
-      const root = await loadWith(listingRecord());
-      http.answer('getRedeemByListing', { status: 'success', exist: false });
-      click(root, 'redeem');
-      await waitFor(() => http.pendingCount('post') === 1);
-      http.fail('post');
-      await waitFor(() => http.pendingCount('getRedeemByListing') === 1);
-      http.answer('getRedeemByListing', { status: 'success', exist: false });
+      http.answer('getRedeemByListing', { status: 'success', exist });
       await settle(8);
-      expect(shownAlert()).toBeUndefined();
-      expect(text(await render(), '[data-test=redeem]')).toBe('REDEEM NOW!');
+      expect(shownAlert()?.message).toBe(told);
+      expect(text(await render(), '[data-test=redeem]')).toBe(button);
     });
 
     it('a redemption that went through without a code says where the code is', async () => {
