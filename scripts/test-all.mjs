@@ -1,5 +1,6 @@
 // Runs every test: the app's unit tests, the stand-in server's and theme's tests, a production
-// build, and the browser tests. Ends with one line adding up the runners' counts.
+// build and its sync into the native projects, and the browser tests. Ends with one line adding
+// up the runners' counts.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -7,6 +8,9 @@ const steps = [
   { name: 'unit tests', command: 'npx', args: ['ng', 'test', '--watch=false'], counts: vitestCounts },
   { name: 'server and theme tests', command: 'npm', args: ['run', '--silent', 'test:node'], counts: nodeTestCounts },
   { name: 'production build', command: 'npx', args: ['ng', 'build'] },
+  // Copies the production build into the Android and iOS projects and updates their plugins;
+  // it needs no SDK (CocoaPods' install and Xcode's clean are skipped where they are missing).
+  { name: 'native projects sync', command: 'npx', args: ['cap', 'sync'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], counts: playwrightCounts },
 ];
 
