@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
 import { pictureAddresses } from './images';
-import { enc, KL, KL_METHOD, settings, useStandIn } from './test-support';
+import { enc, KL, KL_METHOD, settings, TEST_APP_ORIGIN, useStandIn } from './test-support';
 
 const standIn = useStandIn();
 
@@ -139,12 +139,14 @@ describe('pictures and pages', () => {
     assert.equal((await standIn.get('/images/listing/999.svg')).status, 404);
   });
 
-  it('builds record addresses from the Host header, so any port works', async () => {
-    const text = await getWithHost(standIn.base, `/API/api3.php?key=${enc(settings.apiKey)}&resource=listing&id=101`, 'localhost:4555');
-    const record = JSON.parse(text).results[0];
-    assert.equal(record.imageurl, 'http://localhost:4555/images/listing/101.svg');
-    assert.equal(record.friendly_url, 'http://localhost:4555/listing/plaza-pudu-sentral');
-  });
+  for (const host of ['localhost:4555', 'evil.example', '"><script>x</script>']) {
+    it(`builds record addresses from its configured address, whatever the Host header says (${host})`, async () => {
+      const text = await getWithHost(standIn.base, `/API/api3.php?key=${enc(settings.apiKey)}&resource=listing&id=101`, host);
+      const record = JSON.parse(text).results[0];
+      assert.equal(record.imageurl, `${standIn.base}/images/listing/101.svg`);
+      assert.equal(record.friendly_url, `${standIn.base}/listing/plaza-pudu-sentral`);
+    });
+  }
 
   const pages: Array<{ path: string; status: number; contains?: string }> = [
     { path: '/embed/jB5bUrg3rAy', status: 200, contains: 'jB5bUrg3rAy' },
@@ -181,16 +183,16 @@ describe('CORS for the browser app', () => {
     it(`answers the preflight of ${p.method} ${p.path} with 204`, async () => {
       const res = await fetch(standIn.base + p.path, {
         method: 'OPTIONS',
-        headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': p.method, 'Access-Control-Request-Headers': p.headers },
+        headers: { Origin: TEST_APP_ORIGIN, 'Access-Control-Request-Method': p.method, 'Access-Control-Request-Headers': p.headers },
       });
       assert.equal(res.status, 204);
-      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(res.headers.get('access-control-allow-origin'), TEST_APP_ORIGIN);
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Content-Type.*Authorization/);
       assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*OPTIONS/);
     });
   }
 
-  it('allows every origin on replies, refusals and plain-text replies too', async () => {
+  it("allows the app's origin on replies, refusals and plain-text replies too", async () => {
     const replies = await Promise.all([
       standIn.resource([['resource', 'listing'], ['id', '101']]),
       standIn.get('/API/api3.php?resource=listing'),
@@ -198,6 +200,14 @@ describe('CORS for the browser app', () => {
       standIn.get('/nowhere'),
     ]);
     assert.deepEqual(replies.map((r) => r.status), [200, 403, 200, 404]);
-    for (const r of replies) assert.equal(r.headers.get('access-control-allow-origin'), '*');
+    for (const r of replies) assert.equal(r.headers.get('access-control-allow-origin'), TEST_APP_ORIGIN);
+  });
+
+  it('never lets another origin read a reply, a preflight included', async () => {
+    const other = 'http://attacker.example';
+    const preflight = await fetch(`${standIn.base}/API/api3.php`, { method: 'OPTIONS', headers: { Origin: other, 'Access-Control-Request-Method': 'POST' } });
+    const reply = await fetch(`${standIn.base}/health`, { headers: { Origin: other } });
+    for (const res of [preflight, reply]) assert.notEqual(res.headers.get('access-control-allow-origin'), other);
+    for (const res of [preflight, reply]) assert.notEqual(res.headers.get('access-control-allow-origin'), '*');
   });
 });

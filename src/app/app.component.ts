@@ -32,6 +32,7 @@ import { LocationAutoUpdateService } from './services/location-auto-update.servi
 import { NavigationHistoryService } from './services/navigation-history.service';
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
+import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
 
 const SPLASH_DELAY_MS = 2000;
@@ -108,7 +109,7 @@ export class AppComponent implements OnInit {
 
   /** Reloads the menu header from the store and sets the analytics user id. */
   async getStorage(): Promise<void> {
-    const user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
+    const user = await storedUserInfo(this.storage);
     if (user) {
       this.userInfo = user;
       this.isLoggedIn = true;

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { APP_EXIT } from '../platform/app-exit/app-exit.port';
+import { MessageText, messageMarkup } from './dialog-text';
 
 /** The sign-in prompt that every screen needing a signed-in user shows when nobody is signed in. */
 export const SIGN_IN_PROMPT = { header: 'Not Logged In', message: 'Please login to continue' } as const;
@@ -17,9 +18,9 @@ export const EXIT_CONFIRM = {
 } as const;
 
 /**
- * The app's dialogs. Messages may hold simple inline markup such as `<b>…</b>`, which is shown
- * as formatting: this needs `innerHTMLTemplatesEnabled: true` in the Ionic config (see
- * `ionicConfig`); Ionic's sanitiser still removes scripts, handlers and styles from the text.
+ * The app's dialogs. A message given as a text is shown as plain text, exactly as written, also
+ * when it holds tags (a server's `message`, a name, a place); only the app's own fixed markup,
+ * made with `appMarkup`, is shown as formatting (see `dialog-text.ts`). Headings are always text.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -28,8 +29,8 @@ export class AlertService {
   private readonly appExit = inject(APP_EXIT);
 
   /** A message with one "OK" button. Resolves once the dialog is shown. */
-  async presentAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: [{ text: 'OK' }] });
+  async presentAlert(header: string, message: MessageText): Promise<void> {
+    const alert = await this.alerts.create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
     await alert.present();
   }
 
@@ -38,10 +39,10 @@ export class AlertService {
    * closing record: its `role` is "cancel" or "okay" after a button ("backdrop" after a tap
    * outside).
    */
-  async presentAlertConfirm(header: string, message: string): Promise<OverlayEventDetail> {
+  async presentAlertConfirm(header: string, message: MessageText): Promise<OverlayEventDetail> {
     const alert = await this.alerts.create({
       header,
-      message,
+      message: messageMarkup(message),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'okay' },
@@ -52,10 +53,10 @@ export class AlertService {
   }
 
   /** The sign-in prompt: "Cancel" only closes, "Login" opens `/login` and closes. Resolves once shown. */
-  async presentAlertConfirmWithLogin(header: string, message: string): Promise<void> {
+  async presentAlertConfirmWithLogin(header: string, message: MessageText): Promise<void> {
     const alert = await this.alerts.create({
       header,
-      message,
+      message: messageMarkup(message),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Login', handler: () => void this.router.navigateByUrl('/login') },

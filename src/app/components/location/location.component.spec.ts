@@ -45,7 +45,7 @@ async function showHost(stored: Record<string, string> = {}) {
     imports: [HostModule],
     providers: [
       provideIonicAngular({ ...ionicConfig, animated: false }),
-      provideRouter([{ path: 'classified-detail', component: HostPage }], withRouterConfig({ onSameUrlNavigation: 'reload' })),
+      provideRouter([{ path: 'classified-detail', component: HostPage }, { path: 'home', children: [] }], withRouterConfig({ onSameUrlNavigation: 'reload' })),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideFakePlatformFacilities({ store }),
       { provide: HttpService, useValue: { searchLocation: () => EMPTY } },
@@ -160,6 +160,20 @@ describe('LocationComponent', () => {
       expect(view.param()).toBe('3 Basikal Lipat');
       expect(view.label()).toBe(label);
       expect(shownPicker()).toBeNull();
+    });
+
+    it('a host left while the picker was open (a notification opened) is neither told nor rebuilt', async () => {
+      const view = await showHost({ currentLocation: JSON.stringify(IPOH) });
+      await view.tapHeader();
+      await waitFor(() => shownPicker()?.querySelector('app-modal-location'));
+      await view.router.navigateByUrl('/home');
+      const navigate = vi.spyOn(view.router, 'navigateByUrl');
+      document.querySelector<HTMLElement>('ion-modal ion-button.close')!.click();
+      await waitFor(() => shownPicker() === null);
+      await settle(10);
+      expect(received).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(view.router.url).toBe('/home');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Article, ArticleReview, Id, MethodReply, NumericValue } from '../../models';
@@ -37,6 +37,7 @@ export class ArticleDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
   private readonly overlay = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenViews = inject(ScreenViewService);
   private readonly modals = inject(ModalController);
   private readonly shareSheet = inject(SHARE_SHEET);
@@ -64,17 +65,12 @@ export class ArticleDetailPage implements OnInit {
 
   getDetail(articleId: string | null): void {
     if (articleId === null) return;
-    void this.overlay.present();
-    this.http.getArticleById(articleId).subscribe({
+    this.overlay.during(this.destroyRef, () => this.http.getArticleById(articleId)).subscribe({
       next: (reply) => {
         const article = articleOf(reply);
         if (article) this.show(article);
-        void this.overlay.dismiss();
       },
-      error: () => {
-        console.log('Article request failed');
-        void this.overlay.dismiss();
-      },
+      error: () => console.log('Article request failed'),
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Article, Id, idText } from '../../models';
 import { HttpService } from '../../services/http.service';
@@ -17,6 +17,7 @@ import { ScreenViewService } from '../../services/screen-view.service';
 export class ArticlesPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly overlay = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenViews = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
   private readonly router = inject(Router);
@@ -33,17 +34,12 @@ export class ArticlesPage implements OnInit {
   }
 
   getArticles(): void {
-    void this.overlay.present();
-    this.http.getArticles().subscribe({
+    this.overlay.during(this.destroyRef, () => this.http.getArticles()).subscribe({
       next: (reply) => {
         const results = reply?.results;
         this.articlesData = Array.isArray(results) ? results.filter((a) => a !== null && typeof a === 'object') : [];
-        void this.overlay.dismiss();
       },
-      error: () => {
-        console.log('Articles request failed');
-        void this.overlay.dismiss();
-      },
+      error: () => console.log('Articles request failed'),
     });
   }
 

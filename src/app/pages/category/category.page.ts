@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
@@ -25,6 +25,7 @@ export class CategoryPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected categoryId: string | null = null;
@@ -58,13 +59,9 @@ export class CategoryPage implements OnInit {
 
   /** Loads the rows under the loading overlay; a failure leaves the list empty. */
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getCategory(categoryId, latitude, longitude).subscribe({
-      next: (reply) => {
-        this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
-        void this.loading.dismiss();
-      },
-      error: () => void this.loading.dismiss(),
+    this.loading.during(this.destroyRef, () => this.http.getCategory(categoryId, latitude, longitude)).subscribe({
+      next: (reply) => (this.categoryData = Array.isArray(reply?.results) ? reply.results : []),
+      error: () => console.log('Category request failed'),
     });
   }
 

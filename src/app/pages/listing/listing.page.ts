@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
@@ -13,6 +13,7 @@ import { FavoriteAction, FavoritesService } from '../../services/favorites.servi
 import { HttpService } from '../../services/http.service';
 import { Join } from '../../services/join';
 import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../services/listing-rules';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
@@ -20,13 +21,21 @@ import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
+import { storedCurrentLocation } from '../../services/current-location';
+import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
+
+/**
+ * Told when a redemption went through on the server but its code was not shown: the reply was
+ * lost, or carried no code. The redeemed deals (the menu's "Deals") list every code.
+ */
+export const REDEEM_CODE_ELSEWHERE = { header: 'Success', message: 'Your deal is redeemed. Its code is under Deals in the menu.' } as const;
 
 /** The detail of one business: what it shows, its extras and reviews, and its actions. */
 @Component({
@@ -52,6 +61,17 @@ export class ListingPage implements OnInit {
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly presence = screenPresence();
+  /** One turn per loading of the screen: only the replies of the latest one may change it. */
+  private readonly loads = new LatestRequest();
+  /** The latest favourite check and redemption check, of whichever loading or action sent them. */
+  private readonly favoriteChecks = new LatestRequest();
+  private readonly redeemChecks = new LatestRequest();
+  /** Whether this screen is still the one shown, set when it is initialised. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
+  /** Whether the latest loading is the one under way, set when it starts. */
+  private isCurrentLoad: () => boolean = () => false;
 
   listingId: string | null = null;
   listingName: string | null = null;
@@ -89,41 +109,45 @@ export class ListingPage implements OnInit {
    * redemption check each wait for the later of their two inputs.
    */
   initialise(): void {
+    if (this.presence.destroyed) return;
+    this.isShown = this.presence.here();
+    const isCurrent = (this.isCurrentLoad = this.loads.start());
     const params = this.route.snapshot.paramMap;
     this.listingId = params.get('id');
     this.listingName = params.get('name');
-    const distanceJoin = new Join<CurrentLocation, Listing>((location, listing) => void this.computeDistance(location, listing));
-    const redeemJoin = new Join<Id, Id>((userId, dealId) => this.isRedeem(userId, dealId));
-    this.getStorage(distanceJoin, redeemJoin);
-    this.getListing(distanceJoin, redeemJoin);
+    const distanceJoin = new Join<CurrentLocation, Listing>((location, listing) => void this.computeDistance(location, listing, isCurrent));
+    const redeemJoin = new Join<Id, Id>((userId, dealId) => void this.isRedeem(userId, dealId, isCurrent));
+    this.getStorage(distanceJoin, redeemJoin, isCurrent);
+    this.getListing(distanceJoin, redeemJoin, isCurrent);
     this.logEvent();
   }
 
-  getStorage(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>): void {
-    void this.readObject<CurrentLocation>(StoredKey.currentLocation).then(async (stored) => {
+  getStorage(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>, isCurrent: () => boolean = () => true): void {
+    void storedCurrentLocation(this.storage).then(async (stored) => {
       const location = stored ?? (await this.locations.defaultLocation());
+      if (!isCurrent()) return;
       this.latitude = location.lat;
       this.longitude = location.lng;
       distanceJoin.setFirst(location);
     });
-    void this.readObject<UserInfo>(StoredKey.userInfo).then((user) => {
-      if (!user || !hasValue(user.id)) return;
+    void storedUserInfo(this.storage).then((user: UserInfo | null) => {
+      if (!user || !isCurrent()) return;
       this.userId = user.id;
-      this.isFavorites(user.id, this.listingId);
+      this.isFavorites(user.id, this.listingId, isCurrent);
       redeemJoin.setFirst(user.id);
     });
   }
 
-  getListing(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>): void {
+  getListing(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>, isCurrent: () => boolean = () => true): void {
     if (this.listingId === null) {
       // Nothing to load without an id: treated like a listing that does not exist.
       this.noSuchListing();
       return;
     }
-    void this.overlay.present();
-    this.http.getListingById(this.listingId).subscribe({
+    const listingId = this.listingId;
+    this.overlay.during(this.destroyRef, () => this.http.getListingById(listingId)).subscribe({
       next: (reply) => {
-        void this.overlay.dismiss();
+        if (!isCurrent()) return;
         const listing = firstResult(reply);
         if (!listing) {
           this.noSuchListing();
@@ -132,19 +156,17 @@ export class ListingPage implements OnInit {
         this.showListing(listing);
         distanceJoin.setSecond(listing);
         if (hasValue(listing.deal) && hasValue(listing.deal?.id)) redeemJoin.setSecond(listing.deal!.id!);
-        this.getReview();
-        this.getFBPage();
+        this.getReview(isCurrent);
+        this.getFBPage(isCurrent);
       },
-      error: (error: unknown) => {
-        void this.overlay.dismiss();
-        console.log('Listing request failed', error);
-      },
+      error: (error: unknown) => console.log('Listing request failed', error),
     });
   }
 
-  getReview(): void {
+  getReview(isCurrent: () => boolean = () => true): void {
     this.http.getReview(this.listingId!).subscribe({
       next: (reply) => {
+        if (!isCurrent()) return;
         const first = firstResult(reply);
         this.reviewData = first === undefined ? [] : (reply!.results as ListingReview[]);
         this.totalReview = reviewFlag(first);
@@ -153,32 +175,45 @@ export class ListingPage implements OnInit {
     });
   }
 
-  isFavorites(userId: Id, listingId: string | null): void {
+  /** The favourite check; its reply sets "Save"/"Saved" only while `isCurrent` holds. */
+  isFavorites(userId: Id, listingId: string | null, isCurrent: () => boolean = () => true): void {
     if (listingId === null) return;
-    this.http.getFavoritesByListing(userId, listingId).subscribe({
-      next: (reply) => (this.is_favorite = reply?.status === 'success' && reply.exist === true),
+    const isLatest = this.favoriteChecks.start();
+    this.http.getFavoritesByListing(idText(userId), listingId).subscribe({
+      next: (reply) => {
+        if (isCurrent() && isLatest()) this.is_favorite = reply?.status === 'success' && reply.exist === true;
+      },
       error: (error: unknown) => console.log('Favourite check failed', error),
     });
   }
 
-  isRedeem(userId: Id, dealId: Id): void {
-    this.http.getRedeemByListing(userId, dealId).subscribe({
-      next: (reply) => (this.is_redeem = reply?.status === 'success' && reply.exist === true),
-      error: (error: unknown) => console.log('Redemption check failed', error),
+  /** The redemption check; yields whether the server holds the redemption (undefined when it did not answer). */
+  isRedeem(userId: Id, dealId: Id, isCurrent: () => boolean = () => true): Promise<boolean | undefined> {
+    const isLatest = this.redeemChecks.start();
+    return new Promise((resolve) => {
+      this.http.getRedeemByListing(idText(userId), idText(dealId)).subscribe({
+        next: (reply) => {
+          const redeemed = reply?.status === 'success' && reply.exist === true;
+          if (isCurrent() && isLatest()) this.is_redeem = redeemed;
+          resolve(redeemed);
+        },
+        error: (error: unknown) => {
+          console.log('Redemption check failed', error);
+          resolve(undefined);
+        },
+      });
     });
   }
 
-  getFBPage(): void {
-    void this.overlay.present();
-    this.http.getFBPage(this.listingId!).subscribe({
+  getFBPage(isCurrent: () => boolean = () => true): void {
+    this.overlay.during(this.destroyRef, () => this.http.getFBPage(this.listingId!)).subscribe({
       next: (reply) => {
+        if (!isCurrent()) return;
         const page = reply?.status === 'success' ? reply.facebook_page?.facebook_page : undefined;
         this.fbPage = hasValue(page) ? page : undefined;
-        void this.overlay.dismiss();
       },
       error: (error: unknown) => {
-        this.fbPage = undefined;
-        void this.overlay.dismiss();
+        if (isCurrent()) this.fbPage = undefined;
         console.log('Facebook page request failed', error);
       },
     });
@@ -221,11 +256,16 @@ export class ListingPage implements OnInit {
       ['account_id', idText(this.userId)],
       ['promotion_id', idText(dealId)],
     ]);
+    const userId = this.userId;
     let reply;
     try {
       reply = await firstValueFrom(this.http.post<{ redeem_code?: string } | { redeem_code?: string }[]>(body));
     } catch (error) {
       console.log('Redemption failed', error);
+      // The server may have redeemed before the reply was lost: ask it, so the button tells the truth.
+      if (this.isShown() && (await this.isRedeem(userId, dealId, this.isCurrentLoad)) && this.isShown()) {
+        await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+      }
       return;
     }
     if (!replySucceeded(reply)) {
@@ -234,8 +274,10 @@ export class ListingPage implements OnInit {
     }
     const results = reply?.results;
     const record = Array.isArray(results) ? results[0] : results;
-    await this.alerts.presentAlert('Success', 'Redeem Code: ' + (record?.redeem_code ?? ''));
-    this.initialise();
+    const code = typeof record?.redeem_code === 'string' || typeof record?.redeem_code === 'number' ? String(record.redeem_code) : '';
+    if (code.trim() === '') await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+    else await this.alerts.presentAlert('Success', 'Redeem Code: ' + code);
+    if (!this.presence.destroyed) this.initialise();
   }
 
   async openMessage(listingId: Id, listingName: string): Promise<void> {
@@ -270,7 +312,13 @@ export class ListingPage implements OnInit {
       await this.alerts.showSignInPrompt();
       return;
     }
-    if (await this.favorites.change(action, this.userId, listingId)) this.initialise();
+    const userId = this.userId;
+    const changed = await this.favorites.change(action, userId, listingId);
+    if (this.presence.destroyed) return;
+    if (changed) this.initialise();
+    // Refused or failed: the server may still have made the change before its reply was lost,
+    // so "Save"/"Saved" follows what it holds now.
+    else this.isFavorites(userId, idText(listingId), this.isCurrentLoad);
   }
 
   private showListing(listing: Listing): void {
@@ -297,22 +345,15 @@ export class ListingPage implements OnInit {
     if (this.showMore === '1') this.show = true;
   }
 
-  private async computeDistance(location: CurrentLocation, listing: Listing): Promise<void> {
-    this.distance = await this.locations.getDistanceFromLatLonInKm(location.lat, location.lng, listing.latitude ?? '', listing.longitude ?? '');
+  private async computeDistance(location: CurrentLocation, listing: Listing, isCurrent: () => boolean): Promise<void> {
+    const distance = await this.locations.getDistanceFromLatLonInKm(location.lat, location.lng, listing.latitude ?? '', listing.longitude ?? '');
+    if (isCurrent()) this.distance = distance;
   }
 
+  /** "No results" and one step back, only while this screen is still the one shown. */
   private noSuchListing(): void {
+    if (!this.isShown()) return;
     void this.toasts.presentToast('No results');
     this.history.back();
-  }
-
-  /** A stored record, or null when none is stored or it cannot be read. */
-  private async readObject<T>(key: StoredKey): Promise<T | null> {
-    try {
-      return await this.storage.getObject<T>(key);
-    } catch (error) {
-      console.log(`Could not read ${key}`, error);
-      return null;
-    }
   }
 }

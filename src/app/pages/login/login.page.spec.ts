@@ -7,7 +7,7 @@ import { environment } from '../../../environments/environment';
 import { ionicConfig } from '../../ionic-config';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { AuthenticationService } from '../../services/authentication.service';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -133,6 +133,19 @@ describe('LoginPage', () => {
     expect(store.values.size).toBe(0);
     expect(auth.isAuthenticated()).toBe(false);
     expect([...host.querySelectorAll('ion-input')].map((f) => f.value)).toEqual(['ann@example.my', 'wrong']);
+  });
+
+  it.each(['userInfo', 'loginType'])('a store that fails to keep %s: says so, nobody signed in, stays on login', async (failing) => {
+    const states: boolean[] = [];
+    auth.authState.subscribe((signedIn) => states.push(signedIn));
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) => (key === failing ? Promise.reject(new Error('quota')) : set(key, value)));
+    const request = await submit('ann@example.my', 'secret');
+    request.flush({ success: true, message: 'Login successful', results: [USER] });
+    const alert = await waitFor(shownAlert);
+    expect([alert.header, alert.message]).toEqual([SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message]);
+    expect(states).toEqual([false]);
+    expect(TestBed.inject(Router).url).toBe('/login');
   });
 
   it('a success without a user record signs nobody in', async () => {

@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
+import { ownModal } from '../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import Swiper from 'swiper';
@@ -26,7 +27,7 @@ export const ZOOM_IN_RATIO = 2.5;
   imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
 })
 export class ModalImagePage implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
 
   /** The photo entry to show (the entry, not its address). */
   @Input() img?: PhotoEntry;
@@ -60,6 +61,6 @@ export class ModalImagePage implements AfterViewInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.ownModal.close();
   }
 }

@@ -1,5 +1,4 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline, locateOutline, locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -14,6 +13,8 @@ import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { PLACE_SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
 import { StorageService } from '../../services/storage.service';
+import { LatestRequest } from '../../services/latest-request';
+import { ownModal } from '../../services/own-modal';
 import { StoredKey } from '../../services/stored-keys';
 
 addIcons({ 'close-outline': closeOutline, 'locate-outline': locateOutline, 'location-outline': locationOutline });
@@ -39,7 +40,9 @@ const GEOCODER_RESULTS = 5;
   standalone: false,
 })
 export class ModalLocationPage implements OnInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
+  /** Only the reply to the latest place search may change the rows. */
+  private readonly searches = new LatestRequest();
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly hmsService = inject(HmsService);
@@ -149,6 +152,8 @@ export class ModalLocationPage implements OnInit, OnDestroy {
       case 'ignore':
         return;
       case 'too-short':
+        // A reply to an earlier, longer input no longer answers what the field holds.
+        this.searches.start();
         this.errorMessage = PLACE_SEARCH_TOO_SHORT_MESSAGE;
         return;
       case 'search':
@@ -157,10 +162,12 @@ export class ModalLocationPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Sends the place search; each reply, in the order they come, decides the rows. */
+  /** Sends the place search; only the reply to the latest search decides the rows. */
   private getSearchLocation(keyword: string): void {
+    const isLatest = this.searches.start();
     this.http.searchLocation(keyword).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         this.locationData = Array.isArray(reply?.places) ? reply.places : [];
         this.emptySearch = this.locationData.length === 0 ? keyword.trim() : null;
       },
@@ -177,7 +184,7 @@ export class ModalLocationPage implements OnInit, OnDestroy {
   protected closeModal(location?: CurrentLocation): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modals.dismiss(location);
+    void this.ownModal.close(location);
   }
 
   private choose(record: CurrentLocation): void {

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonTextarea, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
+import { ownModal } from '../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -52,7 +53,7 @@ export function contactMailBody(listingId: Id, form: MessageForm, apiKey: string
   imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea],
 })
 export class ModalMessagePage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertService);
   private readonly screenViews = inject(ScreenViewService);
@@ -73,7 +74,7 @@ export class ModalMessagePage implements OnInit {
   }
 
   closeMessage(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.ownModal.close();
   }
 
   validateInputs(): boolean {

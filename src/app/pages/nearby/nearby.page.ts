@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
@@ -24,6 +24,7 @@ export class NearbyPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected location = '';
@@ -52,13 +53,9 @@ export class NearbyPage implements OnInit {
 
   /** Loads the rows under the loading overlay; a failure leaves the list empty. */
   getNearby(latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getNearby(latitude, longitude).subscribe({
-      next: (reply) => {
-        this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
-        void this.loading.dismiss();
-      },
-      error: () => void this.loading.dismiss(),
+    this.loading.during(this.destroyRef, () => this.http.getNearby(latitude, longitude)).subscribe({
+      next: (reply) => (this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : []),
+      error: () => console.log('Nearby request failed'),
     });
   }
 

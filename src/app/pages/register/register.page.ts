@@ -12,10 +12,9 @@ import {
   signInOutcome,
 } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { screenPresence } from '../../services/screen-presence';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
 
 export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
@@ -34,11 +33,13 @@ export const REGISTRATION_DONE = 'Register success';
 })
 export class RegisterPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly storage = inject(StorageService);
   private readonly screenView = inject(ScreenViewService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
+  private readonly presence = screenPresence();
+  /** Whether this screen is still the one shown, for the navigations that follow a reply. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
   private readonly browser = inject(IN_APP_BROWSER);
 
   /** The form model; holds the password, so it is never logged. */
@@ -47,6 +48,7 @@ export class RegisterPage implements OnInit {
   protected readonly url = appSettings.termsPageUrl;
 
   ngOnInit(): void {
+    this.isShown = this.presence.here();
     this.logEvent();
   }
 
@@ -84,12 +86,12 @@ export class RegisterPage implements OnInit {
       await this.alerts.presentAlert('Error!', outcome.refusal);
       return;
     }
-    await this.storage.setObject(StoredKey.userInfo, outcome.user);
-    // Issued before the state changes; the store keeps the order, so the shell's read finds it.
-    void this.storage.setString(StoredKey.loginType, 'system');
     // The shell sets the analytics user id from the store and opens home; this screen then ends on welcome.
-    this.auth.authState.next(true);
+    if (!(await this.auth.keepSignedIn(outcome.user, 'system'))) {
+      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
+      return;
+    }
     void this.toasts.presentToast(REGISTRATION_DONE);
-    await this.router.navigateByUrl('/welcome');
+    if (this.isShown()) await this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular';
 import { Id, Listing, NumericValue, idText } from '../../models';
@@ -34,6 +34,7 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly searches = new LatestRequest();
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -75,13 +76,11 @@ export class SearchPage implements OnInit, OnDestroy {
   /** The first search, under the loading overlay, with the keyword as the route carries it. */
   getSearchData(keyword: string, latitude: NumericValue, longitude: NumericValue): void {
     const isLatest = this.searches.start();
-    void this.loading.present();
-    this.http.search(keyword, latitude, longitude).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.search(keyword, latitude, longitude)).subscribe({
       next: (reply) => {
         if (isLatest()) this.searchData = Array.isArray(reply?.results) ? reply.results : [];
-        void this.loading.dismiss();
       },
-      error: () => void this.loading.dismiss(),
+      error: () => console.log('Search request failed'),
     });
   }
 
