@@ -32,6 +32,7 @@ import { NavigationHistoryService } from './services/navigation-history.service'
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
+import { errorText } from './services/error-text';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -82,7 +83,7 @@ export class AppComponent implements OnInit {
   protected selectedIndex: number | null = 0;
 
   constructor() {
-    void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
+    void this.facebook.initialise().catch((error: unknown) => console.log(`Facebook login unavailable: ${errorText(error)}`));
     this.initializeApp();
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -33,6 +34,7 @@ export class CategoryPage implements OnInit {
   protected latitude: NumericValue = '';
   protected longitude: NumericValue = '';
   protected categoryData: Listing[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -56,16 +58,26 @@ export class CategoryPage implements OnInit {
     this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    this.status = 'loading';
     void this.loading.present();
     this.http.getCategory(categoryId, latitude, longitude).subscribe({
       next: (reply) => {
         this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
+        this.status = statusOfRows(this.categoryData);
         void this.loading.dismiss();
       },
-      error: () => void this.loading.dismiss(),
+      error: () => {
+        this.status = 'failed';
+        void this.loading.dismiss();
+      },
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
 

@@ -1,6 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { CurrentLocation, Id, ListingSummary, NumericValue, UserInfo, idText } from '../../models';
+import { errorText } from '../../services/error-text';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../services/listing-rules';
@@ -35,6 +37,7 @@ export class FavoritesPage implements OnInit {
   latitude?: NumericValue;
   longitude?: NumericValue;
   favoritesData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
     this.initialise();
@@ -49,6 +52,7 @@ export class FavoritesPage implements OnInit {
   async getStorage(): Promise<void> {
     const user = await this.readObject<UserInfo>(StoredKey.userInfo);
     if (!user || !hasValue(user.id)) {
+      this.status = 'empty';
       void this.toasts.presentToast('No results');
       return;
     }
@@ -60,19 +64,27 @@ export class FavoritesPage implements OnInit {
   }
 
   getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    this.status = 'loading';
     void this.overlay.present();
     this.http.getFavorites(userId, latitude, longitude).subscribe({
       next: (reply) => {
         const rows = Array.isArray(reply?.listing) ? reply.listing : [];
         this.favoritesData = rows;
+        this.status = statusOfRows(rows);
         if (rows.length === 0) void this.toasts.presentToast('No results');
         void this.overlay.dismiss();
       },
       error: (error: unknown) => {
+        this.status = 'failed';
         void this.overlay.dismiss();
-        console.log('Favourites request failed', error);
+        console.log(`Favourites request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the list again after a failure. */
+  retry(): void {
+    if (this.userId !== undefined) this.getFavorites(this.userId, this.latitude ?? '', this.longitude ?? '');
   }
 
   async removeFavorites(listingId: Id): Promise<void> {
@@ -101,7 +113,7 @@ export class FavoritesPage implements OnInit {
     try {
       return await this.storage.getObject<T>(key);
     } catch (error) {
-      console.log(`Could not read ${key}`, error);
+      console.log(`Could not read ${key}: ${errorText(error)}`);
       return null;
     }
   }

@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { appSettings } from '../../../environments/environment.base';
+import { LoadStatus } from '../../components/load-state/load-state';
 import { CurrentLocation, Id, Listing, ListingReview, NumericValue, UserInfo, idText } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { SYSTEM_ALERT } from '../../platform/system-alert/system-alert.port';
@@ -26,6 +27,7 @@ import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
+import { errorText } from '../../services/error-text';
 
 /** The text the share sheet is handed before a business's title. */
 export const SHARE_MESSAGE_PREFIX = 'Hi, I found this business on Larkmoor Malaysia: ';
@@ -55,6 +57,7 @@ export class ListingPage implements OnInit {
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(AlertController);
 
   listingId: string | null = null;
   listingName: string | null = null;
@@ -77,6 +80,12 @@ export class ListingPage implements OnInit {
   fbPage?: string;
   reviewData: ListingReview[] = [];
   totalReview?: '0' | '1';
+  /** Where the listing request stands; the frame shows placeholders or the failed notice. */
+  protected loadStatus: LoadStatus = 'loading';
+  /** True while a favourite change is out: further taps on the button are ignored. */
+  protected favoriteBusy = false;
+  /** True while a redemption is out: further taps on "REDEEM NOW!" are ignored. */
+  protected redeemBusy = false;
 
   protected readonly defaultProfilePicture = DEFAULT_PROFILE_PICTURE;
   protected readonly price = priceText;
@@ -123,15 +132,18 @@ export class ListingPage implements OnInit {
       this.noSuchListing();
       return;
     }
+    this.loadStatus = 'loading';
     void this.overlay.present();
     this.http.getListingById(this.listingId).subscribe({
       next: (reply) => {
         void this.overlay.dismiss();
         const listing = firstResult(reply);
         if (!listing) {
+          this.loadStatus = 'empty';
           this.noSuchListing();
           return;
         }
+        this.loadStatus = 'ready';
         this.showListing(listing);
         distanceJoin.setSecond(listing);
         if (hasValue(listing.deal) && hasValue(listing.deal?.id)) redeemJoin.setSecond(listing.deal!.id!);
@@ -139,8 +151,9 @@ export class ListingPage implements OnInit {
         this.getFBPage();
       },
       error: (error: unknown) => {
+        this.loadStatus = 'failed';
         void this.overlay.dismiss();
-        console.log('Listing request failed', error);
+        console.log(`Listing request failed: ${errorText(error)}`);
       },
     });
   }
@@ -152,7 +165,7 @@ export class ListingPage implements OnInit {
         this.reviewData = first === undefined ? [] : (reply!.results as ListingReview[]);
         this.totalReview = reviewFlag(first);
       },
-      error: (error: unknown) => console.log('Reviews request failed', error),
+      error: (error: unknown) => console.log(`Reviews request failed: ${errorText(error)}`),
     });
   }
 
@@ -160,14 +173,14 @@ export class ListingPage implements OnInit {
     if (listingId === null) return;
     this.http.getFavoritesByListing(userId, listingId).subscribe({
       next: (reply) => (this.is_favorite = reply?.status === 'success' && reply.exist === true),
-      error: (error: unknown) => console.log('Favourite check failed', error),
+      error: (error: unknown) => console.log(`Favourite check failed: ${errorText(error)}`),
     });
   }
 
   isRedeem(userId: Id, dealId: Id): void {
     this.http.getRedeemByListing(userId, dealId).subscribe({
       next: (reply) => (this.is_redeem = reply?.status === 'success' && reply.exist === true),
-      error: (error: unknown) => console.log('Redemption check failed', error),
+      error: (error: unknown) => console.log(`Redemption check failed: ${errorText(error)}`),
     });
   }
 
@@ -182,7 +195,7 @@ export class ListingPage implements OnInit {
       error: (error: unknown) => {
         this.fbPage = undefined;
         void this.overlay.dismiss();
-        console.log('Facebook page request failed', error);
+        console.log(`Facebook page request failed: ${errorText(error)}`);
       },
     });
   }
@@ -212,23 +225,38 @@ export class ListingPage implements OnInit {
     void this.changeFavorite('remove', listingId);
   }
 
+  /** Loads the whole detail again after its request failed. */
+  retry(): void {
+    this.initialise();
+  }
+
   async redeemDeal(dealId: Id | undefined): Promise<void> {
+    if (this.redeemBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
     if (dealId === undefined) return;
+    this.redeemBusy = true;
+    try {
+      await this.redeem(this.userId, dealId);
+    } finally {
+      this.redeemBusy = false;
+    }
+  }
+
+  private async redeem(userId: Id, dealId: Id): Promise<void> {
     // The one form post without the API key.
     const body = formWords([
       ['resource', 'deal_redeem'],
-      ['account_id', idText(this.userId)],
+      ['account_id', idText(userId)],
       ['promotion_id', idText(dealId)],
     ]);
     let reply;
     try {
       reply = await firstValueFrom(this.http.post<{ redeem_code?: string } | { redeem_code?: string }[]>(body));
     } catch (error) {
-      console.log('Redemption failed', error);
+      console.log(`Redemption failed: ${errorText(error)}`);
       return;
     }
     if (!replySucceeded(reply)) {
@@ -238,6 +266,8 @@ export class ListingPage implements OnInit {
     const results = reply?.results;
     const record = Array.isArray(results) ? results[0] : results;
     await this.alerts.presentAlert('Success', 'Redeem Code: ' + (record?.redeem_code ?? ''));
+    // The reload's overlay would cover the code: it starts once the user has closed the dialog.
+    await (await this.dialogs.getTop())?.onDidDismiss();
     this.initialise();
   }
 
@@ -269,11 +299,19 @@ export class ListingPage implements OnInit {
   }
 
   private async changeFavorite(action: FavoriteAction, listingId: Id): Promise<void> {
+    if (this.favoriteBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
-    if (await this.favorites.change(action, this.userId, listingId)) this.initialise();
+    this.favoriteBusy = true;
+    let changed = false;
+    try {
+      changed = await this.favorites.change(action, this.userId, listingId);
+    } finally {
+      this.favoriteBusy = false;
+    }
+    if (changed) this.initialise();
   }
 
   private showListing(listing: Listing): void {
@@ -314,7 +352,7 @@ export class ListingPage implements OnInit {
     try {
       return await this.storage.getObject<T>(key);
     } catch (error) {
-      console.log(`Could not read ${key}`, error);
+      console.log(`Could not read ${key}: ${errorText(error)}`);
       return null;
     }
   }

@@ -8,6 +8,7 @@ import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
+import { errorText } from '../../services/error-text';
 
 export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
 
@@ -32,6 +33,8 @@ export class LoginPage implements OnInit {
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: LoginForm = { username: '', password: '' };
+  /** True while the login request is out: a second tap sends nothing. */
+  protected busy = false;
 
   ngOnInit(): void {
     this.logEvent();
@@ -46,19 +49,25 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
+    if (this.busy) return;
     if (!this.validateInputs()) {
       void this.toasts.presentToast(LOGIN_INCOMPLETE);
       return;
     }
+    this.busy = true;
     this.auth.login(loginBody(this.postData)).subscribe({
       next: (reply) => this.onReply(reply),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      error: () => {
+        this.busy = false;
+        void this.toasts.presentToast(NETWORK_ISSUE);
+      },
     });
   }
 
   private onReply(reply: ApiReply<UserInfo[]> | null): void {
     const outcome = signInOutcome(reply, loginSucceeded);
     if (!outcome.user) {
+      this.busy = false;
       void this.alerts.presentAlert('Error!', outcome.refusal);
       return;
     }
@@ -72,5 +81,5 @@ export class LoginPage implements OnInit {
 }
 
 function logStoreFailure(error: unknown): void {
-  console.log('Could not store the signed-in user:', error);
+  console.log(`Could not store the signed-in user: ${errorText(error)}`);
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -30,6 +31,7 @@ export class NearbyPage implements OnInit {
   protected lat: NumericValue = '';
   protected lng: NumericValue = '';
   protected nearbyData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -50,16 +52,26 @@ export class NearbyPage implements OnInit {
     this.getNearby(this.lat, this.lng);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getNearby(latitude: NumericValue, longitude: NumericValue): void {
+    this.status = 'loading';
     void this.loading.present();
     this.http.getNearby(latitude, longitude).subscribe({
       next: (reply) => {
         this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
+        this.status = statusOfRows(this.nearbyData);
         void this.loading.dismiss();
       },
-      error: () => void this.loading.dismiss(),
+      error: () => {
+        this.status = 'failed';
+        void this.loading.dismiss();
+      },
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getNearby(this.lat, this.lng);
   }
 
   /** Opens the business's detail with its id alone. */
