@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -27,23 +28,14 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
  */
 @Component({
   selector: 'app-load-state',
-  imports: [IonButton, IonIcon, IonSkeletonText],
+  imports: [NgTemplateOutlet, IonButton, IonIcon, IonSkeletonText],
   template: `
     @switch (status) {
       @case ('loading') {
         @if (!hasContent) {
           <div class="placeholders" [class]="shape" data-test="load-placeholder" aria-busy="true" aria-label="Loading">
             @if (shape === 'detail') {
-              <ion-skeleton-text animated class="line title"></ion-skeleton-text>
-              <ion-skeleton-text animated class="line short"></ion-skeleton-text>
-              <ion-skeleton-text animated class="picture"></ion-skeleton-text>
-              <div class="detail-actions">
-                @for (_ of [1, 2, 3, 4]; track $index) {
-                  <ion-skeleton-text animated class="action"></ion-skeleton-text>
-                }
-              </div>
-              <ion-skeleton-text animated class="line"></ion-skeleton-text>
-              <ion-skeleton-text animated class="line"></ion-skeleton-text>
+              <ng-container *ngTemplateOutlet="detailFrame; context: { animated: true }"></ng-container>
             } @else {
               @for (_ of slots; track $index) {
                 <div class="placeholder">
@@ -72,8 +64,27 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
             <ion-icon slot="start" name="refresh" aria-hidden="true"></ion-icon>{{ retryText }}
           </ion-button>
         </div>
+        @if (shape === 'detail' && !hasContent) {
+          <div class="placeholders detail" aria-hidden="true">
+            <ng-container *ngTemplateOutlet="detailFrame; context: { animated: false }"></ng-container>
+          </div>
+        }
       }
     }
+
+    <!-- A detail screen's frame: title, caption, picture, the row of actions and a few lines. -->
+    <ng-template #detailFrame let-animated="animated">
+      <ion-skeleton-text [animated]="animated" class="line title"></ion-skeleton-text>
+      <ion-skeleton-text [animated]="animated" class="line short"></ion-skeleton-text>
+      <ion-skeleton-text [animated]="animated" class="picture"></ion-skeleton-text>
+      <div class="detail-actions">
+        @for (_ of [1, 2, 3, 4]; track $index) {
+          <ion-skeleton-text [animated]="animated" class="action"></ion-skeleton-text>
+        }
+      </div>
+      <ion-skeleton-text [animated]="animated" class="line"></ion-skeleton-text>
+      <ion-skeleton-text [animated]="animated" class="line"></ion-skeleton-text>
+    </ng-template>
   `,
   styles: `
     :host {
