@@ -39,7 +39,7 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
             } @else {
               @for (_ of slots; track $index) {
                 <div class="placeholder">
-                  @if (shape === 'cards') {
+                  @if (shape === 'cards' && pictures) {
                     <ion-skeleton-text animated class="picture"></ion-skeleton-text>
                   }
                   <ion-skeleton-text animated class="line title"></ion-skeleton-text>
@@ -183,6 +183,8 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
 export class LoadStateComponent {
   @Input({ required: true }) status: LoadStatus = 'loading';
   @Input() shape: LoadShape = 'rows';
+  /** Whether the stand-in cards show a picture, as the real cards do. */
+  @Input() pictures = true;
   /** How many cards or rows stand in while loading. */
   @Input() count = 3;
   /** What an empty reply means on this screen; without it an empty reply shows nothing. */

@@ -77,15 +77,15 @@ export const ONBOARDING_PICTURES = [
     }
     .onboarding-picture {
       display: flex;
-      flex: 0 1 auto;
+      flex: 1 1 0;
       min-height: 0;
+      width: 100%;
       justify-content: center;
     }
     .onboarding-picture img {
-      width: auto;
-      height: auto;
-      max-width: min(100%, 320px);
-      max-height: 100%;
+      width: 100%;
+      height: 100%;
+      max-width: 320px;
       object-fit: contain;
       user-select: none;
     }
