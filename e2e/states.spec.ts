@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page, devices } from '@playwright/test';
-import { openMenu, openRoute, startSignedIn, startWithStore } from './support/app';
+import { openMenu, openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
@@ -31,14 +31,6 @@ async function shot(page: Page, name: string): Promise<void> {
   // Let Ionic's entering animations end before the picture is taken.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/screens/states/${name}.png` });
-}
-
-async function untilNoOverlay(page: Page): Promise<void> {
-  await expect(async () => {
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-    await page.waitForTimeout(300);
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-  }).toPass();
 }
 
 const settings = JSON.parse(readFileSync('config/settings.development.json', 'utf8')) as { apiKey: string };
