@@ -45,8 +45,11 @@ const problems = Object.entries(forms)
   .map(([field]) => field);
 if (!/^[A-Za-z0-9]{39}$/.test(settings.firebase.apiKey)) problems.push('firebase.apiKey');
 if (!/^1:\d{12}:android:[0-9a-f]{22}$/.test(settings.firebase.appId)) problems.push('firebase.appId');
+// Hosts are reached over HTTPS; only the development settings may name the stand-in on this
+// machine over plain HTTP.
+const addressForm = settings === development ? /^(https:\/\/[^/?#]+|http:\/\/localhost(:\d+)?)$/ : /^https:\/\/[^/?#]+$/;
 for (const field of ['listingServer', 'pushServer', 'siteServer', 'website', 'videoWebAddress', 'mapsDirectionsOrigin']) {
-  if (!/^https?:\/\/[^/?#]+$/.test(settings[field] ?? '')) problems.push(field);
+  if (!addressForm.test(settings[field] ?? '')) problems.push(field);
 }
 if (problems.length > 0) {
   console.error(`write-settings: these settings in ${source} have the wrong form: ${problems.join(', ')}`);

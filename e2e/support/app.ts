@@ -82,7 +82,7 @@ export async function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-/** Waits until no loading overlay is shown, nor comes back within a moment (the listing detail shows two in turn). */
+/** Waits until no loading overlay is shown, nor comes back within a moment (a screen may show two in turn). */
 export async function untilNoOverlay(page: Page): Promise<void> {
   const shown = page.locator('ion-loading:not(.overlay-hidden)');
   await expect(async () => {

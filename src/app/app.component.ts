@@ -34,6 +34,7 @@ import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
 import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
+import { errorText } from './services/error-text';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -85,7 +86,7 @@ export class AppComponent implements OnInit {
   protected selectedIndex: number | null = 0;
 
   constructor() {
-    void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
+    void this.facebook.initialise().catch((error: unknown) => console.log(`Facebook login unavailable: ${errorText(error)}`));
     this.initializeApp();
   }
 

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import {
   IonApp,
   IonContent,
@@ -21,6 +21,7 @@ import { AppComponent } from './app.component';
 import { ionicConfig } from './ionic-config';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
+import { ScreenTitleStrategy } from './services/screen-titles';
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +45,7 @@ import { providePlatformFacilities } from './platform/platform-providers';
     provideIonicAngular(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     providePlatformFacilities(),
   ],
   bootstrap: [AppComponent],

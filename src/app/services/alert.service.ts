@@ -34,6 +34,13 @@ export class AlertService {
     await alert.present();
   }
 
+  /** A message with one "OK" button. Resolves once the dialog has been closed. */
+  async presentAlertUntilClosed(header: string, message: MessageText): Promise<void> {
+    const alert = await this.alerts.create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   /**
    * A confirmation with "Cancel" and "OK". Resolves once the dialog has been closed, with the
    * closing record: its `role` is "cancel" or "okay" after a button ("backdrop" after a tap

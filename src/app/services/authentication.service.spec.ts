@@ -9,6 +9,7 @@ import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.f
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
 import { AuthGuardService } from './auth-guard.service';
 import { AuthenticationService } from './authentication.service';
+import { waitFor } from './overlay-testing';
 
 describe('AuthenticationService', () => {
   let store: FakeKeyValueStore;
@@ -42,6 +43,8 @@ describe('AuthenticationService', () => {
   ])('at start %s', async (_label, initial, expected) => {
     const { seen } = setUp(initial);
     ready();
+    // The store answers asynchronously: wait for every expected report, then a moment for any extra one.
+    await waitFor(() => seen.length >= expected.length);
     await settle();
     expect(seen).toEqual(expected);
   });

@@ -102,7 +102,7 @@ describe('FirebaseService', () => {
     firebase.logEvent('page_view', { page: 'Home Screen' });
     firebase.logEvent('page_view', { page: 'Deals Screen' });
     await flush();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('logEvent'), failure);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/logEvent.*analytics unavailable/));
     expect(analytics.calls).toHaveLength(2);
   });
 

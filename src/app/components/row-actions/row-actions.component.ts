@@ -25,11 +25,14 @@ addIcons({ call, location });
   styles: `
     :host {
       display: flex;
-      margin: -6px -6px -6px auto;
+      margin: -12px -8px -12px auto;
     }
+    /* Touch targets of 48 by 48 px, the larger of the Android and iOS minimums. */
     ion-button {
-      --padding-start: 8px;
-      --padding-end: 8px;
+      --padding-start: 12px;
+      --padding-end: 12px;
+      min-width: 48px;
+      height: 48px;
       margin: 0;
       font-size: 15px;
     }

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -34,6 +35,7 @@ export class CategoryPage implements OnInit {
   protected latitude: NumericValue = '';
   protected longitude: NumericValue = '';
   protected categoryData: Listing[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -57,12 +59,21 @@ export class CategoryPage implements OnInit {
     this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getCategory(categoryId, latitude, longitude)).subscribe({
-      next: (reply) => (this.categoryData = Array.isArray(reply?.results) ? reply.results : []),
-      error: () => console.log('Category request failed'),
+      next: (reply) => {
+        this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
+        this.status = statusOfRows(this.categoryData);
+      },
+      error: () => (this.status = 'failed'),
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ClassifiedAd, NumericValue } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
@@ -29,6 +29,7 @@ export class ClassifiedDetailPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
@@ -65,8 +66,7 @@ export class ClassifiedDetailPage implements OnInit {
    * distance line fills in when the device's computation answers.
    */
   getDetail(classifiedId: string, latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getClassifiedById(classifiedId, latitude, longitude).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getClassifiedById(classifiedId, latitude, longitude)).subscribe({
       next: (reply) => {
         const ad = firstResult(reply);
         if (ad) {
@@ -75,10 +75,8 @@ export class ClassifiedDetailPage implements OnInit {
             .getDistanceFromLatLonInKm(latitude, longitude, ad.latitude ?? '', ad.longitude ?? '')
             .then((distance) => (this.distance = distance));
         }
-        void this.loading.dismiss();
       },
       error: (error: unknown) => {
-        void this.loading.dismiss();
         console.log('Classified ad request failed:', failureStatus(error));
       },
     });

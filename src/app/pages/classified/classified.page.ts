@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
@@ -26,6 +26,7 @@ export class ClassifiedPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
 
@@ -50,14 +51,11 @@ export class ClassifiedPage implements OnInit {
 
   /** Loads the ads under the loading overlay; a failure leaves the list empty, without a message. */
   getClassified(latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getClassified(latitude, longitude).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getClassified(latitude, longitude)).subscribe({
       next: (reply) => {
-        void this.loading.dismiss();
         this.classifiedData = Array.isArray(reply?.results) ? reply.results : [];
       },
       error: (error: unknown) => {
-        void this.loading.dismiss();
         console.log('Classified request failed:', failureStatus(error));
       },
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Deal, Id, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
@@ -25,6 +25,7 @@ export class DealsPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
   private readonly router = inject(Router);
@@ -49,14 +50,11 @@ export class DealsPage implements OnInit {
 
   /** Loads the deals under the loading overlay; a failure leaves the list empty, without a message. */
   getDeals(latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getDeals(latitude, longitude).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getDeals(latitude, longitude)).subscribe({
       next: (reply) => {
         this.dealsData = Array.isArray(reply?.results) ? reply.results : [];
-        void this.loading.dismiss();
       },
       error: (error: unknown) => {
-        void this.loading.dismiss();
         console.log('Deals request failed:', failureStatus(error));
       },
     });

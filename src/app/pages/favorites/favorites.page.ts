@@ -1,6 +1,8 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
+import { errorText } from '../../services/error-text';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
@@ -41,6 +43,7 @@ export class FavoritesPage implements OnInit {
   latitude?: NumericValue;
   longitude?: NumericValue;
   favoritesData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
     this.initialise();
@@ -55,6 +58,7 @@ export class FavoritesPage implements OnInit {
   async getStorage(): Promise<void> {
     const user = await storedUserInfo(this.storage);
     if (!user) {
+      this.status = 'empty';
       void this.toasts.presentToast('No results');
       return;
     }
@@ -67,15 +71,26 @@ export class FavoritesPage implements OnInit {
 
   getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
     const isLatest = this.loads.start();
+    this.status = 'loading';
     this.overlay.during(this.destroyRef, () => this.http.getFavorites(userId, latitude, longitude)).subscribe({
       next: (reply) => {
         if (!isLatest()) return;
         const rows = Array.isArray(reply?.listing) ? reply.listing : [];
         this.favoritesData = rows;
+        this.status = statusOfRows(rows);
         if (rows.length === 0) void this.toasts.presentToast('No results');
       },
-      error: (error: unknown) => console.log('Favourites request failed', error),
+      error: (error: unknown) => {
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Favourites request failed: ${errorText(error)}`);
+      },
     });
+  }
+
+  /** Loads the list again after a failure. */
+  retry(): void {
+    if (this.userId !== undefined) this.getFavorites(this.userId, this.latitude ?? '', this.longitude ?? '');
   }
 
   async removeFavorites(listingId: Id): Promise<void> {

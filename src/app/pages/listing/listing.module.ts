@@ -9,6 +9,7 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonSpinner,
   IonText,
   IonToolbar,
 } from '@ionic/angular';
@@ -55,6 +56,7 @@ addIcons({
     IonItem,
     IonLabel,
     IonCard,
+    IonSpinner,
     IonText,
     BackButtonComponent,
     ComponentsModule,

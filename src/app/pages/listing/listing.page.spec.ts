@@ -398,8 +398,11 @@ describe('ListingPage', () => {
       http.answer('post', { success: true, message: 'Deal redeemed', total_results: 1, results: { redeem_code: 'LKM-7Q4K2M' } });
       const alert = await waitFor(shownAlert);
       expect([alert.header, alert.message]).toEqual(['Success', 'Redeem Code: LKM-7Q4K2M']);
-      await waitFor(() => http.sent('getListingById').length === 2);
+      // The reload waits for the dialog to close, so its overlay never covers the code.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(http.sent('getListingById').length).toBe(1);
       await tap(alert, 'OK');
+      await waitFor(() => http.sent('getListingById').length === 2);
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { appSettings } from '../../../environments/environment.base';
+import { LoadStatus } from '../../components/load-state/load-state';
 import { CurrentLocation, Id, Listing, ListingReview, NumericValue, UserInfo, idText } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { SYSTEM_ALERT } from '../../platform/system-alert/system-alert.port';
@@ -30,6 +31,7 @@ import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../service
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
+import { errorText } from '../../services/error-text';
 
 /**
  * Told when a redemption went through on the server but its code was not shown: the reply was
@@ -94,6 +96,12 @@ export class ListingPage implements OnInit {
   fbPage?: string;
   reviewData: ListingReview[] = [];
   totalReview?: '0' | '1';
+  /** Where the listing request stands; the frame shows placeholders or the failed notice. */
+  protected loadStatus: LoadStatus = 'loading';
+  /** True while a favourite change is out: further taps on the button are ignored. */
+  protected favoriteBusy = false;
+  /** True while a redemption is out: further taps on "REDEEM NOW!" are ignored. */
+  protected redeemBusy = false;
 
   protected readonly defaultProfilePicture = DEFAULT_PROFILE_PICTURE;
   protected readonly price = priceText;
@@ -145,21 +153,28 @@ export class ListingPage implements OnInit {
       return;
     }
     const listingId = this.listingId;
+    this.loadStatus = 'loading';
     this.overlay.during(this.destroyRef, () => this.http.getListingById(listingId)).subscribe({
       next: (reply) => {
         if (!isCurrent()) return;
         const listing = firstResult(reply);
         if (!listing) {
+          this.loadStatus = 'empty';
           this.noSuchListing();
           return;
         }
+        this.loadStatus = 'ready';
         this.showListing(listing);
         distanceJoin.setSecond(listing);
         if (hasValue(listing.deal) && hasValue(listing.deal?.id)) redeemJoin.setSecond(listing.deal!.id!);
         this.getReview(isCurrent);
         this.getFBPage(isCurrent);
       },
-      error: (error: unknown) => console.log('Listing request failed', error),
+      error: (error: unknown) => {
+        if (!isCurrent()) return;
+        this.loadStatus = 'failed';
+        console.log(`Listing request failed: ${errorText(error)}`);
+      },
     });
   }
 
@@ -171,7 +186,7 @@ export class ListingPage implements OnInit {
         this.reviewData = first === undefined ? [] : (reply!.results as ListingReview[]);
         this.totalReview = reviewFlag(first);
       },
-      error: (error: unknown) => console.log('Reviews request failed', error),
+      error: (error: unknown) => console.log(`Reviews request failed: ${errorText(error)}`),
     });
   }
 
@@ -183,7 +198,7 @@ export class ListingPage implements OnInit {
       next: (reply) => {
         if (isCurrent() && isLatest()) this.is_favorite = reply?.status === 'success' && reply.exist === true;
       },
-      error: (error: unknown) => console.log('Favourite check failed', error),
+      error: (error: unknown) => console.log(`Favourite check failed: ${errorText(error)}`),
     });
   }
 
@@ -198,7 +213,7 @@ export class ListingPage implements OnInit {
           resolve(redeemed);
         },
         error: (error: unknown) => {
-          console.log('Redemption check failed', error);
+          console.log(`Redemption check failed: ${errorText(error)}`);
           resolve(undefined);
         },
       });
@@ -214,7 +229,7 @@ export class ListingPage implements OnInit {
       },
       error: (error: unknown) => {
         if (isCurrent()) this.fbPage = undefined;
-        console.log('Facebook page request failed', error);
+        console.log(`Facebook page request failed: ${errorText(error)}`);
       },
     });
   }
@@ -244,24 +259,38 @@ export class ListingPage implements OnInit {
     void this.changeFavorite('remove', listingId);
   }
 
+  /** Loads the whole detail again after its request failed. */
+  retry(): void {
+    this.initialise();
+  }
+
   async redeemDeal(dealId: Id | undefined): Promise<void> {
+    if (this.redeemBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
     if (dealId === undefined) return;
+    this.redeemBusy = true;
+    try {
+      await this.redeem(this.userId, dealId);
+    } finally {
+      this.redeemBusy = false;
+    }
+  }
+
+  private async redeem(userId: Id, dealId: Id): Promise<void> {
     // The one form post without the API key.
     const body = formWords([
       ['resource', 'deal_redeem'],
-      ['account_id', idText(this.userId)],
+      ['account_id', idText(userId)],
       ['promotion_id', idText(dealId)],
     ]);
-    const userId = this.userId;
     let reply;
     try {
       reply = await firstValueFrom(this.http.post<{ redeem_code?: string } | { redeem_code?: string }[]>(body));
     } catch (error) {
-      console.log('Redemption failed', error);
+      console.log(`Redemption failed: ${errorText(error)}`);
       // The server may have redeemed before the reply was lost: ask it, so the button tells the truth.
       if (this.isShown() && (await this.isRedeem(userId, dealId, this.isCurrentLoad)) && this.isShown()) {
         await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
@@ -275,8 +304,9 @@ export class ListingPage implements OnInit {
     const results = reply?.results;
     const record = Array.isArray(results) ? results[0] : results;
     const code = typeof record?.redeem_code === 'string' || typeof record?.redeem_code === 'number' ? String(record.redeem_code) : '';
-    if (code.trim() === '') await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
-    else await this.alerts.presentAlert('Success', 'Redeem Code: ' + code);
+    // The reload's overlay would cover the code: it starts once the user has closed the dialog.
+    if (code.trim() === '') await this.alerts.presentAlertUntilClosed(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+    else await this.alerts.presentAlertUntilClosed('Success', 'Redeem Code: ' + code);
     if (!this.presence.destroyed) this.initialise();
   }
 
@@ -308,12 +338,19 @@ export class ListingPage implements OnInit {
   }
 
   private async changeFavorite(action: FavoriteAction, listingId: Id): Promise<void> {
+    if (this.favoriteBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
     const userId = this.userId;
-    const changed = await this.favorites.change(action, userId, listingId);
+    this.favoriteBusy = true;
+    let changed = false;
+    try {
+      changed = await this.favorites.change(action, userId, listingId);
+    } finally {
+      this.favoriteBusy = false;
+    }
     if (this.presence.destroyed) return;
     if (changed) this.initialise();
     // Refused or failed: the server may still have made the change before its reply was lost,

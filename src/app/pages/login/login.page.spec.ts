@@ -170,13 +170,22 @@ describe('LoginPage', () => {
     expect(auth.isAuthenticated()).toBe(false);
   });
 
-  it('a second tap while a request is under way sends a second request', async () => {
+  it('ignores a second tap while its request is out, shows the button busy, and takes taps again after a refusal or a failure', async () => {
     await fillIn('ann@example.my', 'secret');
     await tapButton(host, 'Login');
     await tapButton(host, 'Login');
-    const requests = http.match(environment.postUrl);
-    expect(requests).toHaveLength(2);
-    requests.forEach((r) => r.flush({ success: false, message: 'x' }));
+    const button = host.querySelector('ion-button[type="submit"]')!;
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['true', true]);
+    http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
+    await settle();
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['false', false]);
+    await tapButton(host, 'Login');
+    http.expectOne(environment.postUrl).error(new ProgressEvent('error'));
+    await settle();
+    await tapButton(host, 'Login');
+    http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
   });
 
   it('writes neither the password, the key nor the body to the log', async () => {
@@ -186,9 +195,10 @@ describe('LoginPage', () => {
     }
     const first = await submit('ann@example.my', 'Sup3r-secret');
     const key = new URLSearchParams(first.request.body as string).get('key')!;
-    first.flush({ success: true, results: [USER] });
+    first.error(new ProgressEvent('error'));
+    await settle();
     await tapButton(host, 'Login');
-    http.expectOne(environment.postUrl).error(new ProgressEvent('error'));
+    http.expectOne(environment.postUrl).flush({ success: true, results: [USER] });
     await settle();
     const text = logged.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry) ?? String(entry))).join('\n');
     expect(text).not.toContain('Sup3r-secret');

@@ -29,6 +29,8 @@ export class LoginPage implements OnInit {
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: LoginForm = { username: '', password: '' };
+  /** True while the login request is out: a second tap sends nothing. */
+  protected busy = false;
 
   ngOnInit(): void {
     this.logEvent();
@@ -43,19 +45,25 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
+    if (this.busy) return;
     if (!this.validateInputs()) {
       void this.toasts.presentToast(LOGIN_INCOMPLETE);
       return;
     }
+    this.busy = true;
     this.auth.login(loginBody(this.postData)).subscribe({
       next: (reply) => void this.onReply(reply),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      error: () => {
+        this.busy = false;
+        void this.toasts.presentToast(NETWORK_ISSUE);
+      },
     });
   }
 
   private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
     const outcome = signInOutcome(reply, loginSucceeded);
     if (!outcome.user) {
+      this.busy = false;
       void this.alerts.presentAlert('Error!', outcome.refusal);
       return;
     }
@@ -63,6 +71,7 @@ export class LoginPage implements OnInit {
     this.firebase.setUserId(analyticsUserId(user, 'system'));
     // The state turns true (and the shell opens home) only once the user is kept on the device.
     if (!(await this.auth.keepSignedIn(user, 'system'))) {
+      this.busy = false;
       await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
     }
   }

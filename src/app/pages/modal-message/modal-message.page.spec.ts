@@ -130,9 +130,13 @@ describe('ModalMessagePage', () => {
     expect(form.postData).toEqual(FILLED);
   });
 
-  it('a second tap while the first is under way sends again', () => {
+  it('a second tap while the first is under way sends nothing; after a failure a tap sends again', async () => {
     form.postData = { ...FILLED };
+    const first = form.sendMessage();
     void form.sendMessage();
+    expect(http.sent('post').length).toBe(1);
+    http.fail('post', new Error('offline'));
+    await first;
     void form.sendMessage();
     expect(http.sent('post').length).toBe(2);
   });

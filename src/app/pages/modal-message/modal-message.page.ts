@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonSpinner, IonTextarea } from '@ionic/angular';
 import { ownModal } from '../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -50,7 +50,7 @@ export function contactMailBody(listingId: Id, form: MessageForm, apiKey: string
   templateUrl: './modal-message.page.html',
   styleUrls: ['./modal-message.page.scss'],
   host: { class: 'ion-page' },
-  imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea],
+  imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, IonSpinner],
 })
 export class ModalMessagePage implements OnInit {
   private readonly ownModal = ownModal();
@@ -64,6 +64,8 @@ export class ModalMessagePage implements OnInit {
   @Input() listingName = '';
 
   postData: MessageForm = { name: '', email: '', subject: '', message: '' };
+  /** True while the message is being sent: a second tap sends nothing. */
+  protected sending = false;
 
   ngOnInit(): void {
     this.logEvent();
@@ -82,9 +84,18 @@ export class ModalMessagePage implements OnInit {
     return [name, email, subject, message].every((field) => field.trim() !== '');
   }
 
-  /** Sends the message when every field is filled; a second tap while one is under way sends it again. */
+  /** Sends the message when every field is filled; a tap while one is under way is ignored. */
   async sendMessage(): Promise<void> {
-    if (!this.validateInputs()) return;
+    if (this.sending || !this.validateInputs()) return;
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     const body = contactMailBody(this.listingId, this.postData, buildSettings.apiKey, appSettings.contactMailbox);
     let reply;
     try {

@@ -22,6 +22,7 @@ export class MyDealsPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
@@ -52,10 +53,8 @@ export class MyDealsPage implements OnInit {
 
   /** Loads the redeemed deals under the loading overlay; a count of 0 is reported as "No results". */
   getMyDeals(userId: Id): void {
-    void this.loading.present();
-    this.http.getMyDeals(userId).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getMyDeals(userId)).subscribe({
       next: (reply) => {
-        void this.loading.dismiss();
         if (countsNone(reply)) {
           this.myDealsData = [];
           void this.toasts.presentToast('No results');
@@ -64,7 +63,6 @@ export class MyDealsPage implements OnInit {
         this.myDealsData = Array.isArray(reply?.results) ? reply.results : [];
       },
       error: (error: unknown) => {
-        void this.loading.dismiss();
         console.log('Redeemed deals request failed:', failureStatus(error));
       },
     });

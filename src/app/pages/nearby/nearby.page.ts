@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -31,6 +32,7 @@ export class NearbyPage implements OnInit {
   protected lat: NumericValue = '';
   protected lng: NumericValue = '';
   protected nearbyData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -51,12 +53,21 @@ export class NearbyPage implements OnInit {
     this.getNearby(this.lat, this.lng);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getNearby(latitude: NumericValue, longitude: NumericValue): void {
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getNearby(latitude, longitude)).subscribe({
-      next: (reply) => (this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : []),
-      error: () => console.log('Nearby request failed'),
+      next: (reply) => {
+        this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
+        this.status = statusOfRows(this.nearbyData);
+      },
+      error: () => (this.status = 'failed'),
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getNearby(this.lat, this.lng);
   }
 
   /** Opens the business's detail with its id alone. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
@@ -36,6 +36,7 @@ interface NotificationRow {
 export class NotificationsPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly modals = inject(ModalController);
   private readonly screenView = inject(ScreenViewService);
 
@@ -50,10 +51,8 @@ export class NotificationsPage implements OnInit {
 
   /** Loads the history under the loading overlay; a failure leaves the list empty. */
   getNotifications(): void {
-    void this.loading.present();
-    this.http.getNotifications().subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getNotifications()).subscribe({
       next: (reply) => {
-        void this.loading.dismiss();
         const list = reply?.notifications;
         this.notiData = Array.isArray(list) ? list.filter((record) => typeof record === 'object' && record !== null) : [];
         this.rows = this.notiData.map((record) => ({
@@ -64,7 +63,6 @@ export class NotificationsPage implements OnInit {
         }));
       },
       error: (error: unknown) => {
-        void this.loading.dismiss();
         const status = (error as { status?: unknown } | null)?.status;
         console.log(`Notification history request failed (status ${typeof status === 'number' ? status : 'none'})`);
       },

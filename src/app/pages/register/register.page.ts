@@ -16,6 +16,7 @@ import { screenPresence } from '../../services/screen-presence';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ToastService } from '../../services/toast.service';
+import { errorText } from '../../services/error-text';
 
 export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
 export const REGISTRATION_DONE = 'Register success';
@@ -44,6 +45,8 @@ export class RegisterPage implements OnInit {
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: RegistrationForm = { username: '', password: '', first_name: '', last_name: '' };
+  /** True while the registration is out: a second tap creates no second account. */
+  protected busy = false;
   /** The terms and conditions page of the product's web site. */
   protected readonly url = appSettings.termsPageUrl;
 
@@ -61,13 +64,21 @@ export class RegisterPage implements OnInit {
   }
 
   signup(): void {
+    if (this.busy) return;
     if (!this.validateInputs()) {
       void this.toasts.presentToast(REGISTRATION_INCOMPLETE);
       return;
     }
+    this.busy = true;
     this.auth.signup(registrationBody(this.postData)).subscribe({
-      next: (reply) => void this.onReply(reply).catch((error: unknown) => console.log('Could not store the new user:', error)),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      next: (reply) =>
+        void this.onReply(reply)
+          .catch((error: unknown) => console.log(`Could not store the new user: ${errorText(error)}`))
+          .finally(() => (this.busy = false)),
+      error: () => {
+        this.busy = false;
+        void this.toasts.presentToast(NETWORK_ISSUE);
+      },
     });
   }
 
@@ -76,7 +87,7 @@ export class RegisterPage implements OnInit {
     try {
       await this.browser.open({ url });
     } catch (error) {
-      console.log('Could not open the page:', error);
+      console.log(`Could not open the page: ${errorText(error)}`);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Id, NumericValue, WeeklyDeal, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
@@ -27,6 +27,7 @@ export class WeeklyDealsPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
@@ -59,8 +60,7 @@ export class WeeklyDealsPage implements OnInit {
    * unknown campaign: "No results". A campaign without deals shows nothing, without a toast.
    */
   getWeeklyDeals(campaignId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getWeeklyDeals(campaignId, latitude, longitude).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getWeeklyDeals(campaignId, latitude, longitude)).subscribe({
       next: (reply) => {
         if (reply === null || reply === undefined) {
           this.weeklyData = [];
@@ -68,11 +68,9 @@ export class WeeklyDealsPage implements OnInit {
         } else {
           this.weeklyData = Array.isArray(reply.deals) ? reply.deals : [];
         }
-        void this.loading.dismiss();
       },
       error: (error: unknown) => {
         this.weeklyData = [];
-        void this.loading.dismiss();
         console.log('Weekly deals request failed:', failureStatus(error));
       },
     });

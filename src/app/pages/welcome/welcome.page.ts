@@ -18,6 +18,7 @@ import { storedCurrentLocation } from '../../services/current-location';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
+import { errorText } from '../../services/error-text';
 
 addIcons({ 'logo-apple': logoApple, 'logo-facebook': logoFacebook });
 
@@ -104,7 +105,7 @@ export class WelcomePage implements OnInit {
     }
     if (!token) return;
     this.http.facebookLogin(token).subscribe({
-      next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log('Facebook sign-in could not be completed:', error)),
+      next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log(`Facebook sign-in could not be completed: ${errorText(error)}`)),
       error: () => void this.toasts.presentToast(NETWORK_ISSUE),
     });
   }
@@ -139,7 +140,7 @@ export class WelcomePage implements OnInit {
       return; // Without the device's answer the Apple button stays hidden, and nothing is seeded or reported.
     }
     this.showAppleSignIn = platform === 'ios';
-    this.getStorage().catch((error: unknown) => console.log('Could not store the default location:', error));
+    this.getStorage().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
     this.logEvent();
   }
 
