@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../ionic-config';
 import { LoadingService } from './loading.service';
 import { removeOverlays, settle, shownLoadings } from './overlay-testing';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';

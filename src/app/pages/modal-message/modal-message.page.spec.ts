@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
 import { ionicConfig } from '../../ionic-config';
