@@ -1,10 +1,8 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
-import { ModalLocationPage } from '../../pages/modal-location/modal-location.page';
 import { AlertService } from '../../services/alert.service';
 import { errorText } from '../../services/error-text';
 import { LocationService } from '../../services/location.service';
@@ -37,7 +35,7 @@ export class LocationComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly alerts = inject(AlertService);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   /** A host's own record, for two-way binding with `locationChange`; the header shows nothing of it. */
@@ -78,7 +76,12 @@ export class LocationComponent implements OnInit {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await this.modals.create({ component: ModalLocationPage });
+      // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
+      const [{ ModalController }, { ModalLocationPage }] = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('../../pages/modal-location/modal-location.page'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({ component: ModalLocationPage });
       await modal.present();
       const { data } = await modal.onDidDismiss<CurrentLocation>();
       this.locationChange.emit(data ?? undefined);
