@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CategoryComponent } from './category/category.component';
+import { IncrementalPipe } from './incremental/incremental.pipe';
 import { GalleryComponent } from './gallery/gallery.component';
 import { LocationComponent } from './location/location.component';
 import { RatingComponent } from './rating/rating.component';
@@ -11,10 +12,13 @@ import { SlidesComponent } from './slides/slides.component';
 
 const VIEWS = [SlidesComponent, CategoryComponent, LocationComponent, RatingComponent, GalleryComponent];
 
-/** The app's reusable views; a screen places one of them by importing this module. */
+/**
+ * The app's reusable views; a screen places one of them by importing this module. It also hands
+ * on the `incremental` pipe with which the long lists show their rows.
+ */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonIcon],
+  imports: [CommonModule, FormsModule, IonButton, IonIcon, IncrementalPipe],
   declarations: VIEWS,
-  exports: VIEWS,
+  exports: [...VIEWS, IncrementalPipe],
 })
 export class ComponentsModule {}
