@@ -14,6 +14,8 @@ import { StandInState } from './state';
 export interface StandInOptions {
   /** Turns on the control API under /__control/ (faults, reset, request log). */
   testMode?: boolean;
+  /** Bench mode: every category list answers this many rows (STANDIN_BENCH_CATEGORY_ROWS). */
+  categoryRows?: number;
 }
 
 /** True when the environment asks for test mode (STANDIN_TEST_MODE=1). */
@@ -36,7 +38,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const testMode = options.testMode ?? testModeFromEnv();
   const settings = loadSettings();
   const state = new StandInState();
-  const api = new ListingApi(state, settings);
+  const categoryRows = options.categoryRows ?? (Number(process.env['STANDIN_BENCH_CATEGORY_ROWS']) || undefined);
+  const api = new ListingApi(state, settings, categoryRows);
   const faults = new FaultRegistry();
   const log = new RequestLog();
 
