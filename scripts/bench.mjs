@@ -6,10 +6,10 @@
 //   npm run bench -- --runs 11     # more rounds
 //
 // What it does:
-//   1. builds the app for production (`ng build --stats-json`, settings for the stand-in on
-//      SERVER_PORT), and the reference app in a copy in a temporary folder (`npm ci`, then
-//      `ng build --stats-json`); the reference is found in shared/bench/reference-app beside the
-//      repository (or BENCH_REFERENCE_APP);
+//   1. builds the app for production as `npm run build` does (settings for the stand-in on
+//      SERVER_PORT), and the reference app as its README says, in a copy in a temporary folder
+//      (`npm ci`, then `ng build --stats-json`); the reference is found in
+//      shared/bench/reference-app beside the repository (or BENCH_REFERENCE_APP);
 //   2. starts the stand-in server on SERVER_PORT (3000 unless told) in bench mode, where every
 //      category list answers 200 rows, and serves both builds on BENCH_PORT and BENCH_PORT+1
 //      (4390 and 4391 unless told), with the fallback to index.html that client routes need;
@@ -33,8 +33,8 @@
 //
 // Options by environment: CHROME_BIN (else the first Chromium on PATH), SERVER_PORT, BENCH_PORT,
 // BENCH_CPU_THROTTLE (Chromium's CPU slow-down factor, 1 = none), BENCH_REFERENCE_APP, and
-// BENCH_REFERENCE_BUILT (a copy of the reference app already built with --stats-json: skips its
-// npm ci and build). Not part of `npm test`: it measures, it checks nothing.
+// BENCH_REFERENCE_BUILT (a copy of the reference app already built: skips its npm ci and
+// build). Not part of `npm test`: it measures, it checks nothing.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -67,7 +67,8 @@ async function main() {
   const referenceSource = process.env.BENCH_REFERENCE_APP ?? findReferenceApp();
   console.log('Building the app for production ...');
   await run('node', ['scripts/write-settings.mjs'], root, { SERVER_PORT: String(serverPort) });
-  await run('npx', ['ng', 'build', '--stats-json'], root);
+  // The production build as `npm run build` makes it, chunks merged (see README).
+  await run('npx', ['ng', 'build'], root, { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
   const appDist = join(root, 'dist/app');
 
   let referenceDir = process.env.BENCH_REFERENCE_BUILT;
@@ -231,19 +232,25 @@ function report(sizes, rounds) {
   }
 }
 
-/** Gzipped bytes of the JavaScript loaded at start: the entry files and, transitively, their static imports. */
+/**
+ * Gzipped bytes of the JavaScript loaded at start: the start page's module scripts and, followed
+ * through the files, their static imports (not the `import()` of lazy screens), each file gzipped.
+ */
 function initialJsGzip(dist) {
-  const stats = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
-  const pending = Object.keys(stats.outputs).filter((path) => /(^|\/)(main|polyfills)-[^/]*\.js$/.test(path));
+  const dir = join(dist, 'browser');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"[^>]*>/g)].map((m) => m[1]);
   const seen = new Set();
   while (pending.length) {
-    const path = pending.pop();
-    if (seen.has(path)) continue;
-    seen.add(path);
-    for (const imported of stats.outputs[path].imports ?? []) if (imported.kind === 'import-statement' && !imported.external) pending.push(imported.path);
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const source = readFileSync(join(dir, file), 'utf8');
+    const staticImport = /(?:^|[;}\n])\s*(?:import|export)\s*(?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*(?:from\s*)?["']\.\/([^"']+\.js)["']/g;
+    for (const match of source.matchAll(staticImport)) pending.push(match[1]);
   }
   let bytes = 0;
-  for (const path of seen) bytes += gzipSync(readFileSync(join(dist, 'browser', path.split('/').pop()))).length;
+  for (const file of seen) bytes += gzipSync(readFileSync(join(dir, file))).length;
   return bytes;
 }
 
