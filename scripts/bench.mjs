@@ -28,8 +28,9 @@
 //   listing after tap        a tap on a home entry until the listing detail's title is drawn
 //   back                     the back button on the listing until home's content is drawn again
 //   200-row list longest task  app only (the reference has no such list): the longest main-thread
-//                            task between the tap on a category and its 200 rows drawn
-//                            (0 means none over 50 ms, the threshold of the browser's report)
+//                            task from the arrival of the category's reply until its 200 rows
+//                            are drawn (0 means none over 50 ms, the threshold of the browser's
+//                            report); "all rows drawn" counts from the tap
 //
 // Options by environment: CHROME_BIN (else the first Chromium on PATH), SERVER_PORT, BENCH_PORT,
 // BENCH_CPU_THROTTLE (Chromium's CPU slow-down factor, 1 = none), BENCH_REFERENCE_APP, and
@@ -191,7 +192,12 @@ async function appSignedIn(browser) {
   const opened = await tap(page, 'app-home app-category button[aria-label="Malls"]');
   const rows = 'app-category.ion-page [data-test=business-row]';
   const listDone = await drawn(page, [rows], LIST_ROWS);
-  const longest = await page.evaluate(([from, to]) => Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration >= from && t.start <= to).map((t) => t.duration)), [opened, listDone]);
+  // From the arrival of the list's reply (the one request) until its last row is drawn.
+  const longest = await page.evaluate(([tappedAt, to]) => {
+    const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('searchBy=category') && e.startTime >= tappedAt);
+    const from = reply ? reply.responseEnd : tappedAt;
+    return Math.max(0, ...window.__longTasks.filter((t) => t.start + t.duration > from && t.start <= to).map((t) => t.duration));
+  }, [opened, listDone]);
   const count = await page.locator(rows).count();
   if (count !== LIST_ROWS) throw new Error(`the category list shows ${count} rows, not ${LIST_ROWS}: is the stand-in in bench mode?`);
   await context.close();

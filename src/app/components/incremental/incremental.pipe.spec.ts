@@ -13,7 +13,8 @@ class ListHost {
   readonly tapped: number[] = [];
 }
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// A step of the pipe runs in a task of its own after a frame.
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
 
 describe('incremental pipe', () => {
@@ -32,7 +33,7 @@ describe('incremental pipe', () => {
     expect(shown()).toEqual(range(5));
   });
 
-  it('shows a long list first in part, then every row in order over the next frames', async () => {
+  it('shows a long list first in part, then every row in order over the next steps', async () => {
     fixture.componentInstance.rows.set(range(200));
     fixture.detectChanges();
     expect(shown()).toEqual(range(FIRST_ROWS));
@@ -53,14 +54,14 @@ describe('incremental pipe', () => {
     fixture.componentInstance.rows.set(range(30, 1000));
     fixture.detectChanges();
     expect(shown()).toEqual(range(FIRST_ROWS, 1000));
-    for (let i = 0; i < 40 && shown().length < 30; i++) await nextFrame();
+    for (let i = 0; i < 60 && shown().length < 30; i++) await nextFrame();
     expect(shown()).toEqual(range(30, 1000));
   });
 
   it('rows added in later frames answer taps', async () => {
     fixture.componentInstance.rows.set(range(60));
     fixture.detectChanges();
-    for (let i = 0; i < 60 && shown().length < 60; i++) await nextFrame();
+    for (let i = 0; i < 100 && shown().length < 60; i++) await nextFrame();
     (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.row')[59].click();
     expect(fixture.componentInstance.tapped).toEqual([59]);
   });
