@@ -1,5 +1,6 @@
 // Runs every test: the app's unit tests, the stand-in server's and theme's tests, a production
-// build, and the browser tests. Ends with one line adding up the runners' counts.
+// build and its sync into the native projects, and the browser tests. Ends with one line adding
+// up the runners' counts.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -8,6 +9,9 @@ const steps = [
   { name: 'server and theme tests', command: 'npm', args: ['run', '--silent', 'test:node'], counts: nodeTestCounts },
   // Built as `npm run build` builds it: chunks merged, so the start loads one script file, not a cascade.
   { name: 'production build', command: 'npx', args: ['ng', 'build'], env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+  // Copies the production build into the Android and iOS projects and updates their plugins;
+  // it needs no SDK (CocoaPods' install and Xcode's clean are skipped where they are missing).
+  { name: 'native projects sync', command: 'npx', args: ['cap', 'sync'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], counts: playwrightCounts },
 ];
 

@@ -26,10 +26,7 @@ import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
-
-/** The text the share sheet is handed before a business's title. */
-export const SHARE_MESSAGE_PREFIX = 'Hi, I found this business on Larkmoor Malaysia: ';
-export const SHARE_SUBJECT = 'MEDIUM';
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
 
 /** The detail of one business: what it shows, its extras and reviews, and its actions. */
 @Component({
