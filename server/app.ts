@@ -22,6 +22,8 @@ export interface StandInOptions {
    * from the request's Host header.
    */
   publicBase?: string | ((port: number) => string);
+  /** Bench mode: every category list answers this many rows (STANDIN_BENCH_CATEGORY_ROWS). */
+  categoryRows?: number;
 }
 
 /**
@@ -53,7 +55,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const testMode = options.testMode ?? testModeFromEnv();
   const settings = loadSettings();
   const state = new StandInState();
-  const api = new ListingApi(state, settings);
+  const categoryRows = options.categoryRows ?? (Number(process.env['STANDIN_BENCH_CATEGORY_ROWS']) || undefined);
+  const api = new ListingApi(state, settings, categoryRows);
   const faults = new FaultRegistry();
   const log = new RequestLog();
   const appOrigins = options.appOrigins ?? appOriginsFromEnv();

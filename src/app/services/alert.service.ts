@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { APP_EXIT } from '../platform/app-exit/app-exit.port';
 import { MessageText, messageMarkup } from './dialog-text';
@@ -21,22 +21,39 @@ export const EXIT_CONFIRM = {
  * The app's dialogs. A message given as a text is shown as plain text, exactly as written, also
  * when it holds tags (a server's `message`, a name, a place); only the app's own fixed markup,
  * made with `appMarkup`, is shown as formatting (see `dialog-text.ts`). Headings are always text.
+ *
+ * Ionic's dialog component is loaded with the first dialog, not at start: the shell creates this
+ * service at start, and no dialog shows before a user acts.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly appExit = inject(APP_EXIT);
+  private controller?: Promise<AlertController>;
+
+  /** Ionic's dialog controller, loaded the first time it is asked for. */
+  private alerts(): Promise<AlertController> {
+    // A failed load (the app's files unreachable) is tried again with the next dialog.
+    this.controller ??= import('@ionic/angular/alert-controller').then(
+      ({ AlertController }) => this.injector.get(AlertController),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
+  }
 
   /** A message with one "OK" button. Resolves once the dialog is shown. */
   async presentAlert(header: string, message: MessageText): Promise<void> {
-    const alert = await this.alerts.create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
+    const alert = await (await this.alerts()).create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
     await alert.present();
   }
 
   /** A message with one "OK" button. Resolves once the dialog has been closed. */
   async presentAlertUntilClosed(header: string, message: MessageText): Promise<void> {
-    const alert = await this.alerts.create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
+    const alert = await (await this.alerts()).create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
     await alert.present();
     await alert.onDidDismiss();
   }
@@ -47,7 +64,7 @@ export class AlertService {
    * outside).
    */
   async presentAlertConfirm(header: string, message: MessageText): Promise<OverlayEventDetail> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header,
       message: messageMarkup(message),
       buttons: [
@@ -61,7 +78,7 @@ export class AlertService {
 
   /** The sign-in prompt: "Cancel" only closes, "Login" opens `/login` and closes. Resolves once shown. */
   async presentAlertConfirmWithLogin(header: string, message: MessageText): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header,
       message: messageMarkup(message),
       buttons: [
@@ -92,14 +109,14 @@ export class AlertService {
    * the console and the app stays open.
    */
   getTop(): void {
-    this.alerts
-      .getTop()
+    this.alerts()
+      .then((alerts) => alerts.getTop())
       .then((top) => (top ? this.appExit.exitApp() : undefined))
       .catch((error: unknown) => console.log('Could not find the dialog on top:', error));
   }
 
   private async openExitConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: EXIT_CONFIRM.header,
       message: EXIT_CONFIRM.message,
       backdropDismiss: false,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiReply, UserInfo } from '../models';
 import { FACEBOOK_LOGIN } from '../platform/facebook/facebook-login.port';

@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ionicConfig } from '../ionic-config';
 import { LoadingService, OverlayOwner } from './loading.service';

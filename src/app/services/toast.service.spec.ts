@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../ionic-config';
 import { ToastService } from './toast.service';
 import { HOSTILE_TEXTS } from './hostile-text-testing';

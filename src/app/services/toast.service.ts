@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { MessageText, messageMarkup } from './dialog-text';
 
 /** Short notices that go away by themselves. */

@@ -1,6 +1,5 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
@@ -39,7 +38,7 @@ export class LocationComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly alerts = inject(AlertService);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   /** A host's own record, for two-way binding with `locationChange`; the header shows nothing of it. */
@@ -77,7 +76,12 @@ export class LocationComponent implements OnInit {
     this.opening = true;
     try {
       const isShown = this.presence.here();
-      const modal = await this.modals.create({ component: ModalLocationPage });
+      // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
+      const [{ ModalController }, { ModalLocationPage }] = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('../../pages/modal-location/modal-location.page'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({ component: ModalLocationPage });
       await modal.present();
       const { data } = await modal.onDidDismiss<CurrentLocation>();
       // The host may have been left while the picker was open (a notification opened): it is not rebuilt then.

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 
 /** The options the slides run with: first slide 0, one slide per view, automatic advance. */
@@ -120,22 +119,29 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
   private swiper?: Swiper;
+  private destroyed = false;
 
   readonly slideOpts = SLIDE_OPTIONS;
   protected readonly pictures = ONBOARDING_PICTURES;
 
   ngAfterViewInit(): void {
-    // The automatic advance runs timers of its own; keeping them out of Angular spares a check per tick.
-    this.zone.runOutsideAngular(() => {
-      this.swiper = new Swiper(this.container().nativeElement, {
-        ...this.slideOpts,
-        modules: [Autoplay, Pagination],
-        pagination: { el: this.pager().nativeElement },
+    // The slide library comes with the first slides shown, not with the module; a signed-in start
+    // leaves the welcome screen at once and so never loads it.
+    void Promise.all([import('swiper'), import('swiper/modules')]).then(([{ default: SwiperClass }, { Autoplay, Pagination }]) => {
+      if (this.destroyed) return;
+      // The automatic advance runs timers of its own; keeping them out of Angular spares a check per tick.
+      this.zone.runOutsideAngular(() => {
+        this.swiper = new SwiperClass(this.container().nativeElement, {
+          ...this.slideOpts,
+          modules: [Autoplay, Pagination],
+          pagination: { el: this.pager().nativeElement },
+        });
       });
     });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 }

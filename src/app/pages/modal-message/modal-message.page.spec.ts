@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonModalToken } from '@ionic/angular/common';
 import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
