@@ -30,7 +30,7 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `${SERVER_URL}/health`,
-      env: { STANDIN_TEST_MODE: '1', SERVER_PORT: String(SERVER_PORT) },
+      env: { STANDIN_TEST_MODE: '1', SERVER_PORT: String(SERVER_PORT), APP_PORT: String(APP_PORT) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

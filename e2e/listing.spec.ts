@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { openMenu, chooseMenuEntry, openRoute, startSignedIn, startWithStore } from './support/app';
+import { openMenu, chooseMenuEntry, openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
@@ -34,15 +34,6 @@ async function openListing(page: Page, id: string, name: string): Promise<void> 
   await openRoute(page, `/listing;id=${id};name=${encodeURIComponent(name)}`);
   await expect(page.locator('app-listing [data-test=title]')).toHaveText(name);
   await untilNoOverlay(page);
-}
-
-/** Waits until no loading overlay is shown, nor comes back within a moment (the detail shows two in turn). */
-async function untilNoOverlay(page: Page): Promise<void> {
-  await expect(async () => {
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-    await page.waitForTimeout(300);
-    await expect(shownLoadings(page)).toHaveCount(0, { timeout: 100 });
-  }).toPass();
 }
 
 async function pressAlertButton(page: Page, label: string): Promise<void> {

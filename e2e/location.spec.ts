@@ -1,63 +1,11 @@
 import { Page } from '@playwright/test';
 import { startWithStore } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated } from './support/overlays';
+import { expectRebuilt, locationHeader, markHost, openPicker, openScreen, picker, storedLocation, typePlace } from './support/location';
 import { SERVER_URL } from './support/ports';
 
-const STORE_PREFIX = 'CapacitorStorage.';
 const PENANG = JSON.stringify({ location: 'Bayan Lepas', lat: '5.2945', lng: '100.2593' });
-
-/** Shows a screen inside the running app (no reload), as a link in the app would. */
-async function openScreen(page: Page, url: string, host: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-  await expect(page.locator(host)).toHaveCount(1);
-  await expect(page.locator(`${host} app-location`)).not.toHaveText('');
-}
-
-/** Marks the host shown now, so that a test can tell it from a host built after it. */
-async function markHost(page: Page, host: string): Promise<void> {
-  await page.locator(host).evaluate((element) => element.setAttribute('data-old-build', 'yes'));
-}
-
-async function expectRebuilt(page: Page, host: string): Promise<void> {
-  // During the change both builds are in the outlet; then only the new one stays.
-  await expect(page.locator(`${host}:not([data-old-build])`)).toHaveCount(1);
-  await expect(page.locator(host)).toHaveCount(1);
-  await expect(page.locator(host)).not.toHaveAttribute('data-old-build', 'yes');
-}
-
-async function storedLocation(page: Page): Promise<unknown> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}currentLocation`);
-  return text === null ? null : JSON.parse(text);
-}
-
-/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-function header(page: Page, host: string) {
-  return page.locator(`${host} app-location`);
-}
-
-function picker(page: Page) {
-  return page.locator('ion-modal app-modal-location');
-}
-
-async function openPicker(page: Page, host: string): Promise<void> {
-  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })));
-  await header(page, host).click();
-  await presented;
-  await expect(picker(page).locator('ion-input')).toHaveClass(/hydrated/);
-}
-
-async function typePlace(page: Page, text: string): Promise<void> {
-  const input = picker(page).locator('ion-input input');
-  await input.fill('');
-  await input.pressSequentially(text);
-}
 
 /** The place searches the stand-in received, by keyword. */
 async function placeSearches(): Promise<string[]> {
@@ -70,22 +18,26 @@ async function placeSearches(): Promise<string[]> {
 
 test.describe('location header and picker', () => {
   const weeklyDeals = { url: '/weekly-deals;id=7', host: 'app-weekly-deals' };
-  const classified = { url: '/classified-detail;id=3;name=Basikal%20Lipat', host: 'app-classified-detail' };
+  // Ad 303 (its id sent as a text), 1.48 km from Kuala Lumpur.
+  const classified = { url: '/classified-detail;id=303;name=Basikal%20Lipat', host: 'app-classified-detail' };
+  const adTitle = (page: Page) => page.locator(`${classified.host} [data-test=title]`);
+  const adDistance = (page: Page) => page.locator(`${classified.host} [data-test=distance]`);
+  const weeklyCards = (page: Page) => page.locator(`${weeklyDeals.host} [data-test=weekly-deal]`);
 
   test('the header shows the stored place, or Kuala Lumpur without storing it', async ({ page }) => {
     await startWithStore(page, { currentLocation: PENANG });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
 
     // With nothing stored the welcome screen stores the default location, which the header shows.
     await startWithStore(page, {});
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
     await page.screenshot({ path: 'test-results/screens/location-header.png' });
 
     // A screen of the side menu carries it too, beside the menu button.
     await openScreen(page, '/articles', 'app-articles');
-    await expect(header(page, 'app-articles')).toHaveText('Kuala Lumpur');
+    await expect(locationHeader(page, 'app-articles')).toHaveText('Kuala Lumpur');
     await page.screenshot({ path: 'test-results/screens/location-header-menu-screen.png' });
   });
 
@@ -121,6 +73,7 @@ test.describe('location header and picker', () => {
   test('choosing a place stores it, relabels the header and rebuilds the host with its parameters', async ({ page }) => {
     await startWithStore(page, {});
     await openScreen(page, classified.url, classified.host);
+    await expect(adDistance(page)).toHaveText('1.48 km away');
     await markHost(page, classified.host);
     await openPicker(page, classified.host);
     await typePlace(page, 'Ipoh');
@@ -128,10 +81,11 @@ test.describe('location header and picker', () => {
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectRebuilt(page, classified.host);
-    await expect(header(page, classified.host)).toHaveText('Ipoh');
-    await expect(page.locator(`${classified.host} [data-param=id]`)).toHaveText('3');
-    await expect(page.locator(`${classified.host} [data-param=name]`)).toHaveText('Basikal Lipat');
-    await expect(page).toHaveURL(/\/classified-detail;id=3;name=Basikal%20Lipat$/);
+    await expect(locationHeader(page, classified.host)).toHaveText('Ipoh');
+    // The same ad, its distance now from Ipoh.
+    await expect(adTitle(page)).toHaveText('Basikal lipat 20 inci, hampir baru');
+    await expect(adDistance(page)).toHaveText('175.22 km away');
+    await expect(page).toHaveURL(/\/classified-detail;id=303;name=Basikal%20Lipat$/);
     // Stored as the listing server sent the place: its position as texts.
     expect(await storedLocation(page)).toEqual({ location: 'Ipoh', lat: '4.5975', lng: '101.0901' });
   });
@@ -139,14 +93,19 @@ test.describe('location header and picker', () => {
   test('"Reset" stores Kuala Lumpur and rebuilds the host', async ({ page }) => {
     await startWithStore(page, { currentLocation: PENANG });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Bayan Lepas');
+    await expect(weeklyCards(page).first().locator('[data-test=title]')).toHaveText('Roti Bakar & Kopi Pagi');
+    await expect(weeklyCards(page).first().locator('[data-test=distance]')).toHaveText('15.8866km');
     await markHost(page, weeklyDeals.host);
     await openPicker(page, weeklyDeals.host);
     await picker(page).getByRole('button', { name: 'Reset' }).click();
 
     await expectRebuilt(page, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
-    await expect(page.locator(`${weeklyDeals.host} [data-param=id]`)).toHaveText('7');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('Kuala Lumpur');
+    // Campaign 7 again, nearest first from Kuala Lumpur.
+    await expect(weeklyCards(page)).toHaveCount(6);
+    await expect(weeklyCards(page).first().locator('[data-test=title]')).toHaveText('Nasi Lemak Ayam Berempah Set');
+    await expect(weeklyCards(page).first().locator('[data-test=distance]')).toHaveText('1.3972km');
     expect(await storedLocation(page)).toEqual({ location: 'Kuala Lumpur', lat: '3.1333', lng: '101.7000' });
   });
 
@@ -161,16 +120,20 @@ test.describe('location header and picker', () => {
 
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectRebuilt(page, classified.host);
-    await expect(header(page, classified.host)).toHaveText('Bayan Lepas');
-    await expect(page.locator(`${classified.host} [data-param=name]`)).toHaveText('Basikal Lipat');
+    await expect(locationHeader(page, classified.host)).toHaveText('Bayan Lepas');
+    await expect(adTitle(page)).toHaveText('Basikal lipat 20 inci, hampir baru');
+    await expect(adDistance(page)).toHaveText('287.31 km away');
     expect(await storedLocation(page)).toEqual(JSON.parse(PENANG));
   });
 
-  test('with Location Auto Update on, a tap shows only "Information"', async ({ page }) => {
+  test('with Location Auto Update on, a tap shows only "Information"', async ({ page, context }) => {
+    // Location Auto Update resumes at start; with the position refused it would switch itself off.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 3.1579, longitude: 101.7116 });
     await startWithStore(page, { gpsAutoUpdate: 'true' });
     await openScreen(page, weeklyDeals.url, weeklyDeals.host);
     await markHost(page, weeklyDeals.host);
-    await header(page, weeklyDeals.host).click();
+    await locationHeader(page, weeklyDeals.host).click();
 
     const dialog = page.locator('ion-alert');
     await expect(dialog.locator('.alert-title')).toHaveText('Information');
@@ -195,7 +158,7 @@ test.describe('location header and picker', () => {
     await picker(page).getByRole('button', { name: 'Current Location' }).click();
 
     await expectRebuilt(page, weeklyDeals.host);
-    await expect(header(page, weeklyDeals.host)).toHaveText('George Town');
+    await expect(locationHeader(page, weeklyDeals.host)).toHaveText('George Town');
     expect(await storedLocation(page)).toEqual({ location: 'George Town', lat: 5.4141, lng: 100.3288 });
   });
 

@@ -5,7 +5,7 @@ const serverPort = process.env.SERVER_PORT ?? '3000';
 const appPort = process.env.APP_PORT ?? '4200';
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, SERVER_PORT: serverPort } }),
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env: { ...process.env, SERVER_PORT: serverPort, APP_PORT: appPort } }),
   spawn('npx', ['ng', 'serve', '--port', appPort], { stdio: 'inherit' }),
 ];
 

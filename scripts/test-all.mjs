@@ -1,12 +1,17 @@
 // Runs every test: the app's unit tests, the stand-in server's and theme's tests, a production
-// build, and the browser tests. Ends with one line adding up the runners' counts.
+// build and its sync into the native projects, and the browser tests. Ends with one line adding
+// up the runners' counts.
 import { spawn } from 'node:child_process';
 
 const steps = [
   { name: 'settings', command: 'node', args: ['scripts/write-settings.mjs'] },
   { name: 'unit tests', command: 'npx', args: ['ng', 'test', '--watch=false'], counts: vitestCounts },
   { name: 'server and theme tests', command: 'npm', args: ['run', '--silent', 'test:node'], counts: nodeTestCounts },
-  { name: 'production build', command: 'npx', args: ['ng', 'build'] },
+  // Built as `npm run build` builds it: chunks merged, so the start loads one script file, not a cascade.
+  { name: 'production build', command: 'npx', args: ['ng', 'build'], env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
+  // Copies the production build into the Android and iOS projects and updates their plugins;
+  // it needs no SDK (CocoaPods' install and Xcode's clean are skipped where they are missing).
+  { name: 'native projects sync', command: 'npx', args: ['cap', 'sync'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], counts: playwrightCounts },
 ];
 
@@ -17,7 +22,7 @@ const broken = [];
 
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
-  const { code, output } = await run(step.command, step.args);
+  const { code, output } = await run(step.command, step.args, step.env);
   if (step.counts) {
     const counts = step.counts(output.replace(ANSI, ''));
     passed += counts.passed;
@@ -30,9 +35,9 @@ if (broken.length > 0) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken.length > 0 ? 1 : 0);
 
-function run(command, args) {
+function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env, FORCE_COLOR: '0', NO_COLOR: '1' } });
     let output = '';
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeNativeSettings } from './native-settings.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const developmentFile = resolve(root, 'config/settings.development.json');
@@ -17,7 +18,7 @@ const localFile = process.env.APP_SETTINGS_FILE
 const development = JSON.parse(readFileSync(developmentFile, 'utf8'));
 const serverPort = process.env.SERVER_PORT;
 if (serverPort && serverPort !== '3000') {
-  for (const field of ['listingServer', 'pushServer', 'siteServer', 'website', 'videoWebAddress']) {
+  for (const field of ['listingServer', 'pushServer', 'siteServer', 'website', 'videoWebAddress', 'mapsDirectionsOrigin']) {
     development[field] = development[field].replace('localhost:3000', `localhost:${serverPort}`);
   }
 }
@@ -36,14 +37,19 @@ const forms = {
   pushAppId: /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
   pushRestKey: /^[A-Za-z0-9+/]{46}[A-Za-z0-9+/=]{2}$/,
   siteKey: /^[A-Za-z0-9/]{93}$/,
+  facebookAppId: /^[0-9]{10,20}$/,
+  facebookClientToken: /^[0-9a-f]{32}$/,
 };
 const problems = Object.entries(forms)
   .filter(([field, form]) => !form.test(String(settings[field] ?? '')))
   .map(([field]) => field);
 if (!/^[A-Za-z0-9]{39}$/.test(settings.firebase.apiKey)) problems.push('firebase.apiKey');
 if (!/^1:\d{12}:android:[0-9a-f]{22}$/.test(settings.firebase.appId)) problems.push('firebase.appId');
-for (const field of ['listingServer', 'pushServer', 'siteServer', 'website', 'videoWebAddress']) {
-  if (!/^https?:\/\/[^/?#]+$/.test(settings[field] ?? '')) problems.push(field);
+// Hosts are reached over HTTPS; only the development settings may name the stand-in on this
+// machine over plain HTTP.
+const addressForm = settings === development ? /^(https:\/\/[^/?#]+|http:\/\/localhost(:\d+)?)$/ : /^https:\/\/[^/?#]+$/;
+for (const field of ['listingServer', 'pushServer', 'siteServer', 'website', 'videoWebAddress', 'mapsDirectionsOrigin']) {
+  if (!addressForm.test(settings[field] ?? '')) problems.push(field);
 }
 if (problems.length > 0) {
   console.error(`write-settings: these settings in ${source} have the wrong form: ${problems.join(', ')}`);
@@ -68,6 +74,8 @@ const record = {
     appId: settings.firebase.appId,
   },
   analyticsBackend: settings.analyticsBackend === 'vendor' ? 'vendor' : 'recording',
+  facebookAppId: settings.facebookAppId,
+  mapsDirectionsOrigin: settings.mapsDirectionsOrigin,
 };
 
 const text = `// Written by scripts/write-settings.mjs from ${source === localFile ? 'the supplied settings' : 'config/settings.development.json'}; do not edit or commit.
@@ -78,3 +86,5 @@ export const buildSettings: BuildSettings = ${JSON.stringify(record, null, 2)};
 const target = resolve(root, 'src/environments/build-settings.ts');
 if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
 if (process.argv.includes('--verbose')) console.log(`write-settings: built with ${source}`);
+// The Facebook client token goes only into the native projects, never into the web bundle.
+writeNativeSettings(root, { facebookAppId: settings.facebookAppId, facebookClientToken: settings.facebookClientToken });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { html, json, type StandInReply, type StandInRequest } from './context';
 import { FaultRegistry, parseFaultDefinition, RequestLog, type Fault } from './faults';
-import { BodyTooLargeError, CORS_HEADERS, parseWords, readBody, sendJson } from './http-util';
+import { BodyTooLargeError, corsHeaders, isDecodablePath, parseWords, readBody, sendJson } from './http-util';
 import { pictureReply } from './images';
 import { ListingApi } from './listing-api';
 import { embedPage, popupPage, recordPage } from './pages';
@@ -14,14 +14,33 @@ import { StandInState } from './state';
 export interface StandInOptions {
   /** Turns on the control API under /__control/ (faults, reset, request log). */
   testMode?: boolean;
+  /** The app's origins, the only ones CORS lets read replies; by default the app server's (see `appOriginsFromEnv`). */
+  appOrigins?: readonly string[];
+  /**
+   * The address records link to (pictures, `friendly_url`): by default `http://localhost:<port>`
+   * of the port listened on, as the app's development settings name the stand-in. Never taken
+   * from the request's Host header.
+   */
+  publicBase?: string | ((port: number) => string);
+  /** Bench mode: every category list answers this many rows (STANDIN_BENCH_CATEGORY_ROWS). */
+  categoryRows?: number;
+}
+
+/**
+ * The app server's origins: STANDIN_APP_ORIGINS (comma-separated) when set, else the app's
+ * development server on APP_PORT (4200 by default), by name and by loopback address.
+ */
+export function appOriginsFromEnv(env: NodeJS.ProcessEnv = process.env): string[] {
+  const listed = env['STANDIN_APP_ORIGINS'];
+  if (listed) return listed.split(',').map((o) => o.trim()).filter((o) => o !== '');
+  const port = env['APP_PORT'] ?? '4200';
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 }
 
 /** True when the environment asks for test mode (STANDIN_TEST_MODE=1). */
 export function testModeFromEnv(env: NodeJS.ProcessEnv = process.env): boolean {
   return env['STANDIN_TEST_MODE'] === '1' || env['STANDIN_TEST_MODE'] === 'true';
 }
-
-const HOST_HEADER = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 const notFound = (): StandInReply => json(404, { error: 'Not found' });
 const wrongMethod = (): StandInReply => json(405, { error: 'Method not allowed' });
@@ -36,23 +55,26 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const testMode = options.testMode ?? testModeFromEnv();
   const settings = loadSettings();
   const state = new StandInState();
-  const api = new ListingApi(state, settings);
+  const categoryRows = options.categoryRows ?? (Number(process.env['STANDIN_BENCH_CATEGORY_ROWS']) || undefined);
+  const api = new ListingApi(state, settings, categoryRows);
   const faults = new FaultRegistry();
   const log = new RequestLog();
+  const appOrigins = options.appOrigins ?? appOriginsFromEnv();
+  const cors = (req: IncomingMessage) => corsHeaders(appOrigins, req.headers.origin);
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(`stand-in: ${req.method} ${req.url?.split('?')[0]} failed: ${error instanceof Error ? error.message : String(error)}`);
-      if (!res.headersSent) sendJson(res, 500, { success: false, message: 'Internal server error' });
+      if (!res.headersSent) sendJson(res, 500, { success: false, message: 'Internal server error' }, cors(req));
       else res.destroy();
     });
   });
 
-  function baseOf(req: IncomingMessage): string {
-    const host = req.headers.host;
-    if (host && HOST_HEADER.test(host)) return `http://${host}`;
-    const address = server.address() as AddressInfo | null;
-    return `http://127.0.0.1:${address?.port ?? 3000}`;
+  function publicBase(): string {
+    const port = (server.address() as AddressInfo | null)?.port ?? 3000;
+    const configured = options.publicBase;
+    if (typeof configured === 'function') return configured(port);
+    return configured ?? `http://localhost:${port}`;
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -60,11 +82,21 @@ export function createStandInServer(options: StandInOptions = {}): Server {
     const queryAt = rawUrl.indexOf('?');
     const path = queryAt < 0 ? rawUrl : rawUrl.slice(0, queryAt);
     const method = req.method ?? 'GET';
+    const headers = cors(req);
+    const write = (res: ServerResponse, reply: StandInReply) => writeReply(res, reply, headers);
 
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, headers);
       res.end();
       return;
+    }
+    if (!isDecodablePath(path)) return write(res, json(400, { error: 'Malformed path' }));
+
+    const isControl = path === '/__control' || path.startsWith('/__control/');
+    // A page at another origin can still send simple requests; the control API refuses them.
+    const origin = req.headers.origin;
+    if (isControl && testMode && origin !== undefined && !appOrigins.includes(origin)) {
+      return write(res, json(403, { error: 'Forbidden origin' }));
     }
 
     let bodyText = '';
@@ -72,7 +104,11 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       try {
         bodyText = await readBody(req);
       } catch (error) {
-        if (error instanceof BodyTooLargeError) return write(res, json(413, { error: 'Request body too large' }));
+        if (error instanceof BodyTooLargeError) {
+          res.on('finish', () => req.destroy());
+          res.setHeader('Connection', 'close');
+          return write(res, json(413, { error: 'Request body too large' }));
+        }
         throw error;
       }
     }
@@ -85,10 +121,10 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       headers: req.headers,
       bodyText,
       body: isJson ? [] : parseWords(bodyText.trim()),
-      base: baseOf(req),
+      base: publicBase(),
     };
 
-    if (path === '/__control' || path.startsWith('/__control/')) {
+    if (isControl) {
       return write(res, testMode ? control(request) : notFound());
     }
 
@@ -199,14 +235,14 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   return server;
 }
 
-function write(res: ServerResponse, reply: StandInReply): void {
+function writeReply(res: ServerResponse, reply: StandInReply, cors: Record<string, string>): void {
   if (reply.status === 204) {
-    res.writeHead(204, CORS_HEADERS);
+    res.writeHead(204, cors);
     res.end();
     return;
   }
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...cors,
     'Content-Type': reply.contentType,
     'Cache-Control': reply.contentType === 'image/svg+xml' ? 'public, max-age=3600' : 'no-store',
   });

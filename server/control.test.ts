@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { MASK } from './faults';
-import { KL, settings, useStandIn } from './test-support';
+import { CUT, LOG_CAPS, MASK } from './faults';
+import { FORM as FORM_TYPE, KL, settings, TEST_APP_ORIGIN, useStandIn } from './test-support';
 
 const standIn = useStandIn({ testMode: true });
 const production = useStandIn({ testMode: false });
@@ -31,7 +31,7 @@ describe('faults', () => {
       assert.equal((await addFault({ match: { path: '/API/api3.php', resource: 'listing' }, fault: f.fault })).status, 201);
       const hit = await listingById();
       assert.deepEqual([hit.status, hit.text], [f.status, f.text]);
-      assert.equal(hit.headers.get('access-control-allow-origin'), '*', 'the browser app sees the fault, not a CORS error');
+      assert.equal(hit.headers.get('access-control-allow-origin'), TEST_APP_ORIGIN, 'the browser app sees the fault, not a CORS error');
       const deals = await standIn.resource([['resource', 'deal'], ['max', '2'], ...KL]);
       assert.equal(deals.body.success, true, 'another resource is untouched');
     });
@@ -140,11 +140,11 @@ describe('request log', () => {
     const [search, login, register] = (await standIn.get('/__control/requests')).body;
 
     assert.deepEqual([search.method, search.path], ['GET', '/API/api3.php']);
-    assert.deepEqual(search.query, [['key', settings.apiKey], ['resource', 'listing'], ['searchBy', 'keyword'], ['keyword', 'Ravi & Sons'], ['myLat', '3.1333'], ['myLong', '101.7000']]);
+    assert.deepEqual(search.query, [['key', MASK], ['resource', 'listing'], ['searchBy', 'keyword'], ['keyword', 'Ravi & Sons'], ['myLat', '3.1333'], ['myLong', '101.7000']]);
     assert.ok(search.rawUrl.includes('keyword=Ravi%20%26%20Sons&'));
     assert.equal(search.status, 200);
 
-    assert.deepEqual(login.body, [['key', settings.apiKey], ['resource', 'login'], ['username', 'aisyah@example.com'], ['password', MASK]]);
+    assert.deepEqual(login.body, [['key', MASK], ['resource', 'login'], ['username', 'aisyah@example.com'], ['password', MASK]]);
     assert.match(login.contentType, /^application\/x-www-form-urlencoded/);
     assert.deepEqual(register.body.filter(([k]: [string]) => k.endsWith('password')), [['password', MASK], ['retype_password', MASK]]);
     const all = JSON.stringify((await standIn.get('/__control/requests')).body);
@@ -164,6 +164,75 @@ describe('request log', () => {
     const [entry] = (await standIn.get('/__control/requests')).body;
     assert.equal(entry.authorization, `Basic ${MASK}`);
     assert.ok(!JSON.stringify(entry).includes(settings.pushRestKey));
+  });
+});
+
+describe('hardening', () => {
+  it('masks the API key in the request log, in the query, the address and the body', async () => {
+    await listingById();
+    await loginPost('secret');
+    const all = JSON.stringify((await standIn.get('/__control/requests')).body);
+    assert.ok(!all.includes(settings.apiKey));
+    assert.ok(!all.includes(encodeURIComponent(settings.apiKey)));
+  });
+
+  const foreign = 'http://attacker.example';
+  const controlCalls: Array<[string, string, string | undefined]> = [
+    ['POST', '/__control/faults', '{"match":{},"fault":"offline"}'],
+    ['POST', '/__control/reset', undefined],
+    ['GET', '/__control/requests', undefined],
+    ['DELETE', '/__control/requests', undefined],
+  ];
+  for (const [method, path, body] of controlCalls) {
+    it(`${method} ${path} from another origin is refused and changes nothing`, async () => {
+      await listingById();
+      const res = await fetch(standIn.base + path, { method, body, headers: { Origin: foreign, 'Content-Type': 'text/plain' } });
+      assert.equal(res.status, 403);
+      assert.notEqual(res.headers.get('access-control-allow-origin'), foreign);
+      assert.deepEqual((await standIn.get('/__control/faults')).body, []);
+      assert.equal((await standIn.get('/__control/requests')).body.length, 1);
+    });
+  }
+
+  for (const path of ['/embed/%E0%A4%A', '/images/%ZZ.svg', '/API/api3.php%', '/listing/%C0%AF']) {
+    it(`answers a malformed percent-escape in the path (${path}) with 400`, async () => {
+      assert.equal((await standIn.get(path)).status, 400);
+      assert.equal((await standIn.get('/health')).status, 200);
+    });
+  }
+
+  it('answers an over-large body with 413 before closing the connection', async () => {
+    const { request } = await import('node:http');
+    const url = new URL(standIn.base);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request({ hostname: url.hostname, port: url.port, path: '/API/api3.php', method: 'POST', headers: { 'Content-Type': FORM_TYPE } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
+      req.on('error', reject);
+      req.end('resource=login&x=' + 'a'.repeat(1_200_000));
+    });
+    assert.equal(status, 413);
+    assert.equal((await standIn.get('/health')).status, 200);
+  });
+
+  it('keeps answering its request log after a deeply nested JSON body, and keeps a marker of it', async () => {
+    const deep = '['.repeat(200_000) + ']'.repeat(200_000);
+    await standIn.post('/mapApi/v1/siteService/reverseGeocode', deep, 'application/json');
+    const log = await standIn.get('/__control/requests');
+    assert.equal(log.status, 200);
+    assert.match(String(log.body[0].json), /^…\[cut\]/);
+  });
+
+  it('caps what it keeps of one request: words, long values and large JSON', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => `w${i}=${'v'.repeat(1500)}`).join('&');
+    await standIn.post('/API/api3.php', many);
+    await standIn.post('/mapApi/v1/siteService/reverseGeocode', JSON.stringify({ text: 'x'.repeat(200_000) }), 'application/json');
+    const [words, json] = (await standIn.get('/__control/requests')).body;
+    assert.equal(words.body.length, LOG_CAPS.words);
+    assert.ok(words.body.every(([, v]: [string, string]) => v.length <= LOG_CAPS.text + CUT.length));
+    assert.match(String(json.json), /^…\[cut\]/);
+    assert.ok(JSON.stringify([words, json]).length < 200_000);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { StandInRequest } from './context';
-import { wordValue, type Words } from './http-util';
+import { decodeWord, wordValue, type Words } from './http-util';
 
 /**
  * Faults that tests can put in the way of matching requests (test mode only), and the log of
@@ -98,8 +98,30 @@ export class FaultRegistry {
   }
 }
 
-/** Words whose values never appear in the request log. */
-const SECRET_WORDS = new Set(['password', 'retype_password']);
+/** Words whose values never appear in the request log: passwords and the API key. */
+const SECRET_WORDS = new Set(['password', 'retype_password', 'key']);
+
+/** What the log keeps of one request at most, so that no request can fill it or break its listing. */
+export const LOG_CAPS = { words: 64, text: 2048, jsonChars: 16_384, jsonDepth: 32 } as const;
+
+/** Marks a part of a request the log did not keep whole. */
+export const CUT = '…[cut]';
+
+const capText = (text: string): string => (text.length > LOG_CAPS.text ? text.slice(0, LOG_CAPS.text) + CUT : text);
+
+/** The parsed JSON body when it is small and shallow enough to keep; a marker text otherwise. */
+function keptJson(value: unknown): unknown {
+  // Measured without recursion: a deeply nested body must not overflow the stack here or later.
+  const pending: Array<[unknown, number]> = [[value, 1]];
+  while (pending.length > 0) {
+    const [next, depth] = pending.pop()!;
+    if (next === null || typeof next !== 'object') continue;
+    if (depth > LOG_CAPS.jsonDepth) return `${CUT} (nested deeper than ${LOG_CAPS.jsonDepth})`;
+    for (const child of Object.values(next)) pending.push([child, depth + 1]);
+  }
+  const text = JSON.stringify(value);
+  return text.length > LOG_CAPS.jsonChars ? `${CUT} (${text.length} characters)` : value;
+}
 
 export const MASK = '********';
 
@@ -120,7 +142,23 @@ export interface LoggedRequest {
 }
 
 const masked = (words: Words): Array<[string, string]> =>
-  words.map(([k, v]) => [k, SECRET_WORDS.has(k) ? MASK : v]);
+  words.slice(0, LOG_CAPS.words).map(([k, v]) => [capText(k), SECRET_WORDS.has(k) ? MASK : capText(v)]);
+
+/** The request address with the values of secret words masked, as sent otherwise. */
+function maskedUrl(rawUrl: string): string {
+  const queryAt = rawUrl.indexOf('?');
+  if (queryAt < 0) return capText(rawUrl);
+  const query = rawUrl
+    .slice(queryAt + 1)
+    .split('&')
+    .map((part) => {
+      const eq = part.indexOf('=');
+      const name = eq < 0 ? part : part.slice(0, eq);
+      return eq >= 0 && SECRET_WORDS.has(decodeWord(name)) ? `${name}=${MASK}` : part;
+    })
+    .join('&');
+  return capText(`${rawUrl.slice(0, queryAt)}?${query}`);
+}
 
 export class RequestLog {
   static readonly LIMIT = 10_000;
@@ -131,21 +169,21 @@ export class RequestLog {
     const authorization = req.headers.authorization;
     const entry: LoggedRequest = {
       method: req.method,
-      path: req.path,
+      path: capText(req.path),
       query: masked(req.query),
-      rawUrl: req.rawUrl,
+      rawUrl: maskedUrl(req.rawUrl),
       body: masked(req.body),
       status: null,
     };
     if (contentType?.startsWith('application/json')) {
       try {
-        entry.json = JSON.parse(req.bodyText);
+        entry.json = keptJson(JSON.parse(req.bodyText));
       } catch {
         entry.json = null;
       }
     }
-    if (contentType) entry.contentType = contentType;
-    if (authorization) entry.authorization = `${authorization.split(' ')[0]} ${MASK}`;
+    if (contentType) entry.contentType = capText(contentType);
+    if (authorization) entry.authorization = `${capText(authorization.split(' ')[0] ?? '')} ${MASK}`;
     this.entries.push(entry);
     if (this.entries.length > RequestLog.LIMIT) this.entries.shift();
     return entry;

@@ -35,34 +35,59 @@ export function wordValue(words: Words, name: string): string | undefined {
   return words.find(([key]) => key === name)?.[1];
 }
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type, Authorization',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Max-Age': '600',
-};
+/**
+ * The CORS headers of a reply: only the app's own origins may read it. A request from one of
+ * them gets its origin back; any other (or none) gets the first app origin, which a browser at
+ * another origin does not accept.
+ */
+export function corsHeaders(appOrigins: readonly string[], origin: string | undefined): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin !== undefined && appOrigins.includes(origin) ? origin : (appOrigins[0] ?? 'null'),
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
 
-export function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+export function sendJson(res: ServerResponse, status: number, value: unknown, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(JSON.stringify(value));
+}
+
+/** Whether every percent-escape of a path is well formed UTF-8. */
+export function isDecodablePath(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export class BodyTooLargeError extends Error {}
 
-/** Reads the whole request body as UTF-8 text, refusing bodies above `limit` bytes. */
+/**
+ * Reads the whole request body as UTF-8 text, refusing bodies above `limit` bytes. A refused
+ * body is not read further; the caller answers 413 and then closes the connection.
+ */
 export function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
   return new Promise((resolvePromise, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        // Keep draining without keeping anything, so the reply can be written before closing.
+        req.on('data', () => undefined);
         reject(new BodyTooLargeError('request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolvePromise(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });

@@ -67,6 +67,15 @@ describe('resource requests answer ApiReply with the records of their resource',
     assert.deepEqual(byId.results[0].listing, { id: 120, title: 'Burger Bakar Abang Jo' });
   });
 
+  it('a user with many redemptions gets them all, one of a deal whose business has closed', async () => {
+    const mine = (await standIn.resource([['resource', 'deal'], ['member_id', '1005']])).body;
+    assert.equal(mine.total_results, 10);
+    const gone = mine.results.find((r: { promotion_id: number }) => r.promotion_id === 513);
+    assert.deepEqual([gone.name, gone.title, gone.redeem_code], ['Kopi O Bundle 10 Cawan', '', 'LKM-K8M4UN']);
+    const byId = (await standIn.resource([['resource', 'deal'], ['id', '513']])).body;
+    assert.equal(byId.results[0].listing, null);
+  });
+
   it('an article list holds only category 5', async () => {
     const other = (await standIn.resource([['resource', 'article'], ['searchBy', 'category'], ['category_id', '6']])).body;
     assert.deepEqual([other.total_results, other.results], [0, []]);

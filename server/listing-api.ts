@@ -14,7 +14,7 @@ import { CLASSIFIEDS } from './seed/classifieds';
 import { DEALS } from './seed/deals';
 import { LISTINGS } from './seed/listings';
 import { PLACES } from './seed/places';
-import type { SeedDeal } from './seed/types';
+import type { SeedDeal, SeedListing } from './seed/types';
 import type { StandInSettings } from './settings';
 import { nowText, type StandInState } from './state';
 
@@ -57,6 +57,8 @@ export class ListingApi {
   constructor(
     private readonly state: StandInState,
     private readonly settings: StandInSettings,
+    /** Bench mode: a category list is filled up to this many rows (copies of its businesses). */
+    private readonly categoryRows?: number,
   ) {}
 
   private keyIsValid(words: Words): boolean {
@@ -107,6 +109,7 @@ export class ListingApi {
     } else if (searchBy === 'category') {
       const category = (wordValue(q, 'category_id') ?? '').trim();
       items = items.filter((l) => String(l.categoryId) === category);
+      if (this.categoryRows) items = filledUp(items, this.categoryRows);
     } else if (searchBy !== undefined) {
       return json(400, { success: false, message: `Unknown searchBy "${searchBy}"`, total_results: 0, results: [] });
     }
@@ -423,4 +426,14 @@ export function searchPlaces(keyword: string): typeof PLACES[number][] {
     .sort((a, b) => a.r - b.r || a.i - b.i)
     .slice(0, 20)
     .map((e) => ({ ...e.p }));
+}
+
+/** The businesses repeated, each copy with an id and title of its own, until there are `rows`. */
+function filledUp(items: SeedListing[], rows: number): SeedListing[] {
+  if (items.length === 0) return items;
+  return Array.from({ length: Math.max(rows, items.length) }, (_, i) => {
+    const listing = items[i % items.length];
+    const copy = Math.floor(i / items.length);
+    return copy === 0 ? listing : { ...listing, id: 10_000 + i, slug: `${listing.slug}-${copy}`, title: `${listing.title} ${copy + 1}` };
+  });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 import { describe, it } from 'node:test';
 import { pictureAddresses } from './images';
-import { enc, KL, KL_METHOD, settings, useStandIn } from './test-support';
+import { enc, KL, KL_METHOD, settings, TEST_APP_ORIGIN, useStandIn } from './test-support';
 
 const standIn = useStandIn();
 
@@ -37,7 +37,7 @@ describe('push history', () => {
     for (const n of records) {
       assert.equal(typeof n.headings.en, 'string');
       assert.equal(typeof n.contents.en, 'string');
-      assert.ok(Number.isInteger(n.send_after) && n.send_after > 1.6e9, 'Unix seconds');
+      if ('send_after' in n) assert.ok(Number.isInteger(Number(n.send_after)) && Number(n.send_after) > 1.6e9, 'Unix seconds');
       if ('big_picture' in n) assert.ok(n.big_picture.startsWith(`${standIn.base}/images/`));
     }
     const present = (n: any, key: string) => typeof n.data?.[key] === 'string' && n.data[key] !== '';
@@ -47,6 +47,9 @@ describe('push history', () => {
     assert.ok(records.some((n) => keys.filter((k) => present(n, k)).length === 2), 'one with two keys');
     assert.ok(records.some((n) => n.data && keys.every((k) => !present(n, k))), 'one whose payload has none of the keys');
     assert.ok(records.some((n) => !('delivery_time_of_day' in n)) && records.some((n) => 'delivery_time_of_day' in n));
+    assert.ok(records.some((n) => !('data' in n)), 'one without a data field at all');
+    assert.ok(records.some((n) => !('send_after' in n)), 'one without a send time');
+    assert.ok(records.some((n) => typeof n.send_after === 'string'), 'one whose send time is a numeric text');
     const weekly = records.find((n) => present(n, 'weeklydealsid') && n.data.weeklydealsid === '7');
     assert.ok(weekly, 'the weekly campaign with deals is announced');
   });
@@ -136,12 +139,14 @@ describe('pictures and pages', () => {
     assert.equal((await standIn.get('/images/listing/999.svg')).status, 404);
   });
 
-  it('builds record addresses from the Host header, so any port works', async () => {
-    const text = await getWithHost(standIn.base, `/API/api3.php?key=${enc(settings.apiKey)}&resource=listing&id=101`, 'localhost:4555');
-    const record = JSON.parse(text).results[0];
-    assert.equal(record.imageurl, 'http://localhost:4555/images/listing/101.svg');
-    assert.equal(record.friendly_url, 'http://localhost:4555/listing/plaza-pudu-sentral');
-  });
+  for (const host of ['localhost:4555', 'evil.example', '"><script>x</script>']) {
+    it(`builds record addresses from its configured address, whatever the Host header says (${host})`, async () => {
+      const text = await getWithHost(standIn.base, `/API/api3.php?key=${enc(settings.apiKey)}&resource=listing&id=101`, host);
+      const record = JSON.parse(text).results[0];
+      assert.equal(record.imageurl, `${standIn.base}/images/listing/101.svg`);
+      assert.equal(record.friendly_url, `${standIn.base}/listing/plaza-pudu-sentral`);
+    });
+  }
 
   const pages: Array<{ path: string; status: number; contains?: string }> = [
     { path: '/embed/jB5bUrg3rAy', status: 200, contains: 'jB5bUrg3rAy' },
@@ -178,16 +183,16 @@ describe('CORS for the browser app', () => {
     it(`answers the preflight of ${p.method} ${p.path} with 204`, async () => {
       const res = await fetch(standIn.base + p.path, {
         method: 'OPTIONS',
-        headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': p.method, 'Access-Control-Request-Headers': p.headers },
+        headers: { Origin: TEST_APP_ORIGIN, 'Access-Control-Request-Method': p.method, 'Access-Control-Request-Headers': p.headers },
       });
       assert.equal(res.status, 204);
-      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(res.headers.get('access-control-allow-origin'), TEST_APP_ORIGIN);
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Content-Type.*Authorization/);
       assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*OPTIONS/);
     });
   }
 
-  it('allows every origin on replies, refusals and plain-text replies too', async () => {
+  it("allows the app's origin on replies, refusals and plain-text replies too", async () => {
     const replies = await Promise.all([
       standIn.resource([['resource', 'listing'], ['id', '101']]),
       standIn.get('/API/api3.php?resource=listing'),
@@ -195,6 +200,14 @@ describe('CORS for the browser app', () => {
       standIn.get('/nowhere'),
     ]);
     assert.deepEqual(replies.map((r) => r.status), [200, 403, 200, 404]);
-    for (const r of replies) assert.equal(r.headers.get('access-control-allow-origin'), '*');
+    for (const r of replies) assert.equal(r.headers.get('access-control-allow-origin'), TEST_APP_ORIGIN);
+  });
+
+  it('never lets another origin read a reply, a preflight included', async () => {
+    const other = 'http://attacker.example';
+    const preflight = await fetch(`${standIn.base}/API/api3.php`, { method: 'OPTIONS', headers: { Origin: other, 'Access-Control-Request-Method': 'POST' } });
+    const reply = await fetch(`${standIn.base}/health`, { headers: { Origin: other } });
+    for (const res of [preflight, reply]) assert.notEqual(res.headers.get('access-control-allow-origin'), other);
+    for (const res of [preflight, reply]) assert.notEqual(res.headers.get('access-control-allow-origin'), '*');
   });
 });

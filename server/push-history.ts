@@ -29,12 +29,17 @@ export function pushHistory(req: StandInRequest, settings: StandInSettings): Sta
     headings: { en: n.heading },
     contents: { en: n.content },
     ...(n.bigPicture ? { big_picture: abs(req.base, n.bigPicture) } : {}),
-    send_after: Math.floor(Date.parse(n.sendAt) / 1000),
+    ...(n.sendAt ? { send_after: sendAfter(n.sendAt, n.sendAfterAsText) } : {}),
     ...(n.delivery_time_of_day ? { delivery_time_of_day: n.delivery_time_of_day } : {}),
-    data: n.data === null ? null : { ...n.data },
+    ...(n.data === undefined ? {} : { data: n.data === null ? null : { ...n.data } }),
     successful: 1200,
     failed: 3,
     converted: 87,
   }));
   return json(200, { total_count: notifications.length, offset: 0, limit: 50, notifications });
+}
+
+function sendAfter(sendAt: string, asText = false): number | string {
+  const seconds = Math.floor(Date.parse(sendAt) / 1000);
+  return asText ? String(seconds) : seconds;
 }

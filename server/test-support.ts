@@ -53,7 +53,11 @@ async function toReply(res: Response): Promise<Reply<any>> {
 }
 
 /** Starts a stand-in for the tests of the calling file and stops it after them. */
+/** The app origin the contract tests' stand-in admits. */
+export const TEST_APP_ORIGIN = 'http://localhost:8100';
+
 export function useStandIn(options: StandInOptions = { testMode: true }): StandIn {
+  options = { appOrigins: [TEST_APP_ORIGIN], publicBase: (port) => `http://127.0.0.1:${port}`, ...options };
   let server: Server;
   const standIn = {} as StandIn;
   before(async () => {

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
+import { errorText } from './app/services/error-text';
 
 if (environment.production) {
   enableProdMode();
@@ -9,4 +10,4 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.log(error));
+  .catch((error: unknown) => console.log(`The app could not start: ${errorText(error)}`));

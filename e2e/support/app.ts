@@ -81,3 +81,13 @@ export async function openRoute(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state }));
   }, path);
 }
+
+/** Waits until no loading overlay is shown, nor comes back within a moment (a screen may show two in turn). */
+export async function untilNoOverlay(page: Page): Promise<void> {
+  const shown = page.locator('ion-loading:not(.overlay-hidden)');
+  await expect(async () => {
+    await expect(shown).toHaveCount(0, { timeout: 100 });
+    await page.waitForTimeout(300);
+    await expect(shown).toHaveCount(0, { timeout: 100 });
+  }).toPass();
+}

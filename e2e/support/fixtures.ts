@@ -1,5 +1,6 @@
 import { test as base, expect, Page, Request } from '@playwright/test';
 import { SERVER_URL } from './ports';
+import { secretsIn } from './secrets';
 
 /** Tells the stand-in server (test mode) to answer matching requests with a fault. */
 export interface FaultRule {
@@ -16,6 +17,11 @@ export class StandIn {
 
   async fault(rule: FaultRule): Promise<void> {
     await control('POST', '/__control/faults', rule);
+  }
+
+  /** Removes every fault: the network is back. */
+  async clearFaults(): Promise<void> {
+    await control('DELETE', '/__control/faults');
   }
 }
 
@@ -44,8 +50,40 @@ export class RequestLog {
   }
 }
 
+/**
+ * Every line that the app writes to the console, with the values logged with it, during a test.
+ * After each test, no line may hold a key or a password (`consoleLines` checks it for every test
+ * of the run).
+ */
+export class ConsoleLines {
+  readonly lines: string[] = [];
+
+  constructor(page: Page) {
+    page.on('console', (message) => {
+      void Promise.all(message.args().map((arg) => arg.jsonValue().then((v) => JSON.stringify(v), () => '')))
+        .then((values) => this.lines.push([message.text(), ...values].join(' ')))
+        .catch(() => this.lines.push(message.text()));
+    });
+  }
+
+  /** The lines that hold a secret, each with the secrets found in it. */
+  leaks(): string[] {
+    return this.lines.filter((line) => secretsIn(line).length > 0);
+  }
+}
+
 /** The test's page starts on an empty device store; `standIn` is reset before each test. */
-export const test = base.extend<{ standIn: StandIn; requestLog: RequestLog }>({
+export const test = base.extend<{ standIn: StandIn; requestLog: RequestLog; consoleLines: ConsoleLines }>({
+  consoleLines: [
+    async ({ page }, use) => {
+      const lines = new ConsoleLines(page);
+      await use(lines);
+      // Let the values of the last lines be read before they are checked.
+      await page.waitForTimeout(50).catch(() => undefined);
+      expect(lines.leaks(), 'console lines that hold a key or a password').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIn: [
     async ({}, use) => {
       const standIn = new StandIn();

@@ -41,6 +41,7 @@ export const ARTICLES: readonly SeedArticle[] = [
     reviews: [
       { id: 9021, avatar: '', reviewer_name: 'Kavitha Subramaniam', review: 'We did the whole route with two kids, it works.', rating: 4 },
       { id: 9022, avatar: '/images/avatar/r-zul.svg', reviewer_name: 'Zulkifli Osman', review: 'Would have liked more indoor options for rainy days.', rating: 3 },
+      { id: 9023, avatar: '/images/avatar/r-farah.svg', reviewer_name: 'Farah Wahida', review: 'Kids loved the esplanade <3 & the <b>pasembur</b>.', rating: 4 },
     ],
   },
   {
@@ -90,6 +91,8 @@ export const ARTICLES: readonly SeedArticle[] = [
       // The listing server passes contributors' markup through as written; this script must never run.
       '<script>window.__articleScriptRan = true;</script>',
       '<p>Ready-made sets at <a href="{{base}}/listing/butik-seri-ayu">Butik Seri Ayu</a> start from RM159, and <em>songket samping</em> from Kampung Baru make a fine gift.</p>',
+      // A pasted "link" that would run a script when followed.
+      '<p><a href="javascript:window.__articleLinkRan = true">Claim your free Raya gift</a></p>',
       '<table><tr><th>Item</th><th>From</th></tr><tr><td>Baju kurung moden</td><td>RM159</td></tr><tr><td>Samping songket</td><td>RM280</td></tr></table>',
     ].join('\n'),
     reviews: [

@@ -13,7 +13,9 @@ export const DEALS: readonly SeedDeal[] = [
   { id: 509, listingId: 127, title: 'Set Sarapan Mee Rebus + Teh Tarik', dealvalue: '7.50', realvalue: '10.50', discount: '29%', long_description: 'A bowl of mee rebus Johor with a hot teh tarik, served until 11am.' },
   { id: 510, listingId: '140', title: 'Scaling & Polishing', dealvalue: 99, realvalue: 180, discount: '45%', long_description: 'Dental scaling and polishing with a check-up by our dentist. Appointment required.' },
   { id: 511, listingId: 119, title: 'Family Bucket 12 Ketul', dealvalue: 45, realvalue: 62, discount: '27%', long_description: 'Twelve pieces of crispy fried chicken, four rice and a 1.5 litre drink.' },
-  { id: 512, listingId: 114, title: 'Kurta Tailoring Package', dealvalue: 1299.5, realvalue: 1850, discount: '30%', long_description: 'Five made-to-measure kurta in cotton or linen, fabric included, ready in three weeks.' },
+  { id: 512, listingId: 114, title: 'Kurta Tailoring Package', dealvalue: 1299.5, realvalue: 1850, discount: '30%', long_description: 'Five made-to-measure kurta in cotton or linen, fabric included, ready in three weeks.' },  // The business behind this deal has closed and left the directory: the deal lists leave it out,
+  // its by-id record carries `listing: null`, and its redemption names no business.
+  { id: 513, listingId: 199, title: 'Kopi O Bundle 10 Cawan', dealvalue: 12, realvalue: 18, discount: '33%', long_description: 'Ten cups of kopi O, collected one at a time within a month.' },
 ];
 
 /**
@@ -39,4 +41,15 @@ export const WEEKLY_CAMPAIGNS: readonly SeedWeeklyCampaign[] = [
 export const REDEMPTIONS: readonly SeedRedemption[] = [
   { accountId: 1001, promotionId: 502, redeemCode: 'LKM-7Q4K2M', redeemedAt: '2025-02-14 20:11:05' },
   { accountId: 1001, promotionId: 506, redeemCode: 'LKM-3XW9TB', redeemedAt: '2025-03-01 15:42:40' },
+  // Hafiz is a keen deal hunter: ten redemptions, the last of a deal whose business has closed.
+  { accountId: 1005, promotionId: 501, redeemCode: 'LKM-A7C3KD', redeemedAt: '2025-01-04 12:01:10' },
+  { accountId: 1005, promotionId: 503, redeemCode: 'LKM-B8D4LE', redeemedAt: '2025-01-11 18:30:00' },
+  { accountId: 1005, promotionId: 504, redeemCode: 'LKM-C9E5MF', redeemedAt: '2025-01-19 09:15:42' },
+  { accountId: 1005, promotionId: 505, redeemCode: 'LKM-D2F6NG', redeemedAt: '2025-01-26 16:48:03' },
+  { accountId: 1005, promotionId: 508, redeemCode: 'LKM-E3G7PH', redeemedAt: '2025-02-02 11:20:19' },
+  { accountId: 1005, promotionId: 509, redeemCode: 'LKM-F4H8QJ', redeemedAt: '2025-02-09 07:55:31' },
+  { accountId: 1005, promotionId: 510, redeemCode: 'LKM-G5J9RK', redeemedAt: '2025-02-16 14:02:57' },
+  { accountId: 1005, promotionId: 511, redeemCode: 'LKM-H6K2SL', redeemedAt: '2025-02-23 19:37:12' },
+  { accountId: 1005, promotionId: 512, redeemCode: 'LKM-J7L3TM', redeemedAt: '2025-03-02 10:10:10' },
+  { accountId: 1005, promotionId: 513, redeemCode: 'LKM-K8M4UN', redeemedAt: '2025-03-09 13:45:00' },
 ];

@@ -11,6 +11,10 @@ export const NOTIFICATIONS: readonly SeedNotification[] = [
     bigPicture: '/images/article/905.svg', sendAt: '2025-03-20T02:30:00Z', data: { articleid: '905' },
   },
   {
+    id: 'a0b1c2d3-1212-4e5f-8a9b-0c1d2e3f4a5b', heading: 'Kuih raya: where to buy', content: 'Our guide to the best kuih raya, and the bakeries near you that sell them.',
+    sendAt: '2025-03-18T15:30:00Z', delivery_time_of_day: '11:30PM', data: { articleid: '901', search: 'kuih' },
+  },
+  {
     id: 'd2e3f4a5-2222-4b3c-9d4e-3f5a7b9c1d23', heading: 'Craving nasi lemak?', content: 'See every nasi lemak spot near you this morning.',
     sendAt: '2025-03-15T23:30:00Z', delivery_time_of_day: '7:30AM', data: { search: 'nasi lemak' },
   },
@@ -37,5 +41,13 @@ export const NOTIFICATIONS: readonly SeedNotification[] = [
   {
     id: 'd8e9f0a1-8888-4b9c-9d0e-9f1a3b5c7d89', heading: 'Thank you for using the app', content: 'We have made the app faster. Enjoy!',
     sendAt: '2025-02-01T03:00:00Z', data: { campaign: 'app-update-2.6' },
+  },
+  {
+    id: 'e9f0a1b2-9999-4c0d-8e1f-0a2b4c6d8e90', heading: 'Scheduled maintenance <b>tonight</b>', content: 'Listings may load slowly between 1am & 3am. <i>Sorry!</i>',
+    sendAt: '2025-01-25T17:15:00Z', sendAfterAsText: true, delivery_time_of_day: '1:15AM',
+  },
+  {
+    id: 'f0a1b2c3-aaaa-4d1e-9f2a-1b3c5d7e9f01', heading: 'Welcome to the app', content: 'Find businesses, deals and articles near you.',
+    data: { listingid: '101' },
   },
 ];

@@ -162,8 +162,11 @@ export interface SeedNotification {
   heading: string;
   content: string;
   bigPicture?: string;
-  /** ISO instant, turned into Unix seconds. */
-  sendAt: string;
+  /** ISO instant, turned into Unix seconds; without it the record has no `send_after`. */
+  sendAt?: string;
+  /** Sent as a numeric text instead of a number, as the service has been seen to do. */
+  sendAfterAsText?: boolean;
   delivery_time_of_day?: string;
-  data: Record<string, string> | null;
+  /** `undefined` leaves the `data` field out of the record altogether. */
+  data?: Record<string, string> | null;
 }

@@ -1,5 +1,3 @@
-import { NotificationPayload } from './models';
-
 /** One entry of the side menu. */
 export interface AppPage {
   title: string;
@@ -35,27 +33,6 @@ export function highlightedIndex(path: string, pages: readonly AppPage[] = APP_P
   return index >= 0 ? index : null;
 }
 
-/** A route command: the path and its named parameters. */
-export type RouteCommand = [path: string, parameters?: Record<string, string>];
-
-/**
- * The screens an opened notification leads to, one per present (non-empty) payload key, in the
- * order `listingid`, `articleid`, `search`, `weeklydealsid`.
- */
-export function notificationRoutes(payload: NotificationPayload | null | undefined): RouteCommand[] {
-  if (!payload) return [];
-  const present = (key: string): string | null => {
-    const value = payload[key];
-    return typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : null;
-  };
-  const routes: RouteCommand[] = [];
-  const listing = present('listingid');
-  if (listing) routes.push(['/listing', { id: listing, name: 'NA' }]);
-  const article = present('articleid');
-  if (article) routes.push(['/article-detail', { id: article, name: 'NA' }]);
-  const keyword = present('search');
-  if (keyword) routes.push(['/search', { item: keyword }]);
-  const campaign = present('weeklydealsid');
-  if (campaign) routes.push(['/weekly-deals', { id: campaign }]);
-  return routes;
-}
+// The shell's routing of an opened notification shares its table with the notification detail.
+export { notificationRoutes } from './services/notification-rules';
+export type { RouteCommand } from './services/notification-rules';

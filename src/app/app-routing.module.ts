@@ -1,5 +1,6 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { AuthGuardService } from './services/auth-guard.service';
 
 /**
@@ -66,7 +67,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: AfterFirstScreenPreloading,
       onSameUrlNavigation: 'reload',
       // Keeps a page number in each history entry, which tells whether there is a step to go back to.
       canceledNavigationResolution: 'computed',

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import {
@@ -29,10 +29,13 @@ import { AlertService } from './services/alert.service';
 import { AuthenticationService } from './services/authentication.service';
 import { FirebaseService, analyticsUserId } from './services/firebase.service';
 import { HmsService } from './services/hms.service';
+import { LocationAutoUpdateService } from './services/location-auto-update.service';
 import { NavigationHistoryService } from './services/navigation-history.service';
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
+import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
+import { errorText } from './services/error-text';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -76,6 +79,7 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SPLASH_SCREEN);
   private readonly push = inject(PUSH_CLIENT);
   private readonly facebook = inject(FACEBOOK_LOGIN);
+  private readonly autoUpdate = inject(LocationAutoUpdateService);
 
   protected userInfo: UserInfo = { id: '', first_name: '', last_name: '', email: '', member_img: '' };
   protected appPages: AppPage[] = menuFor(false);
@@ -90,7 +94,7 @@ export class AppComponent implements OnInit {
   private firstScreen: Promise<unknown> | null = null;
 
   constructor() {
-    void this.facebook.initialise().catch((error: unknown) => console.log('Facebook login unavailable', error));
+    void this.facebook.initialise().catch((error: unknown) => console.log(`Facebook login unavailable: ${errorText(error)}`));
     this.firstScreen = firstValueFrom(
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
     ).then(() => (this.firstScreen = null));
@@ -110,12 +114,14 @@ export class AppComponent implements OnInit {
       this.installBackButtonHandlers();
       this.push.start({ appId: appSettings.pushAppId, onNotificationOpened: (payload) => void this.openNotification(payload) });
       void this.push.requestPermission().then((accepted) => console.log(`User accepted notifications: ${accepted}`));
+      // Location Auto Update left on at the last run starts again, so "on" means updates run.
+      void this.autoUpdate.resume();
     });
   }
 
   /** Reloads the menu header from the store and sets the analytics user id. */
   async getStorage(): Promise<void> {
-    const user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
+    const user = await storedUserInfo(this.storage);
     if (user) {
       this.userInfo = user;
       this.isLoggedIn = true;

@@ -1,28 +1,27 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonSplitPane,
-  IonText,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonText } from '@ionic/angular/ion-text';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ionicConfig } from './ionic-config';
 import { NavigationStackDirective } from './navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
+import { ScreenTitleStrategy } from './services/screen-titles';
 
 @NgModule({
   declarations: [AppComponent],
@@ -48,6 +47,7 @@ import { providePlatformFacilities } from './platform/platform-providers';
     provideIonicAngular(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+    { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     providePlatformFacilities(),
   ],
   bootstrap: [AppComponent],

@@ -3,9 +3,10 @@ import type { IonicConfig } from '@ionic/core/components';
 /**
  * The app's Ionic settings, for `provideIonicAngular(ionicConfig)`.
  *
- * `innerHTMLTemplatesEnabled`: dialog messages carry simple inline markup (`<b>…</b>`) that must
- * show as formatting. Ionic shows every message as plain text unless this is on; with it on,
- * Ionic's sanitiser still strips scripts, event handlers, styles and frames from each message.
+ * `innerHTMLTemplatesEnabled`: the app's own fixed markup (`<b>…</b>` in a notice) must show as
+ * formatting, which Ionic only does with this on. Every message then reaches Ionic through
+ * `AlertService` or `ToastService`, which escape plain texts (see `dialog-text.ts`): server text
+ * is never handed to Ionic as markup, whose sanitiser alone is no wall against script.
  */
 export const ionicConfig: IonicConfig = {
   innerHTMLTemplatesEnabled: true,

@@ -35,4 +35,6 @@ export const appSettings = {
   videoShortLinkHost: buildSettings.videoShortLinkHost,
   termsPageUrl: `${buildSettings.website}/popup/popup.php?pop_type=terms`,
   analyticsBackend: buildSettings.analyticsBackend,
+  facebookAppId: buildSettings.facebookAppId,
+  mapsDirectionsOrigin: buildSettings.mapsDirectionsOrigin,
 } as const;

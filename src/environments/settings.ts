@@ -26,6 +26,10 @@ export interface BuildSettings {
   /** The enquiry mailbox to which contact messages go. */
   contactMailbox: string;
   firebase: { apiKey: string; projectId: string; appId: string };
+  /** Facebook app id (digits): Facebook's web SDK in a browser; the native projects get it too. */
+  facebookAppId: string;
+  /** Origin of the maps web site whose directions address opens the navigation app. */
+  mapsDirectionsOrigin: string;
   /** "recording" keeps analytics in memory (development, tests); "vendor" uses the real back ends. */
   analyticsBackend: 'recording' | 'vendor';
 }

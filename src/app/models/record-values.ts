@@ -17,7 +17,14 @@ export function readNumber(value: NumericValue | null | undefined): number | und
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-/** An id as it goes into a request or a route: its decimal text. */
-export function idText(id: Id): string {
-  return typeof id === 'number' ? String(id) : id;
+/**
+ * An id as it goes into a request, a route or a comparison: its decimal text. Whatever form a
+ * server or the store gave it, the result is a text: a value that is no number or text (null,
+ * an object, a list) reads as the empty text.
+ */
+export function idText(id: Id | null | undefined | unknown): string {
+  if (typeof id === 'string') return id;
+  if (typeof id === 'number') return Number.isFinite(id) ? String(id) : '';
+  if (typeof id === 'bigint') return String(id);
+  return '';
 }

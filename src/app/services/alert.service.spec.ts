@@ -1,10 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, LoadingController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../ionic-config';
 import { FakeAppExit } from '../platform/app-exit/app-exit.fake';
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { AUTO_UPDATE_NOTICE } from '../components/location/location.component';
 import { AlertService, SIGN_IN_PROMPT } from './alert.service';
+import { appMarkup } from './dialog-text';
+import { HOSTILE_TEXTS } from './hostile-text-testing';
 import { removeOverlays, settle, shownAlert, tap, waitFor } from './overlay-testing';
 
 describe('AlertService', () => {
@@ -95,24 +101,41 @@ describe('AlertService', () => {
     });
   });
 
-  describe('message markup', () => {
-    const message = 'Turn off <b>Settings > Location Auto Update</b> to set location manually<img src="x" onerror="alert(1)">';
+  describe('message text', () => {
+    beforeEach(() => configure());
 
-    it('with the app config, bold markup shows as bold words and hostile parts are stripped', async () => {
-      configure();
-      await alerts.presentAlert('Information', message);
-      const body = shownAlert()!.querySelector('.alert-message')!;
-      expect(body.querySelector('b')?.textContent).toBe('Settings > Location Auto Update');
-      expect(body.textContent).toBe('Turn off Settings > Location Auto Update to set location manually');
-      expect(body.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    const dialogs = [
+      { dialog: 'message', open: (s: AlertService, text: string) => void s.presentAlert('Error!', text) },
+      { dialog: 'confirmation', open: (s: AlertService, text: string) => void s.presentAlertConfirm('Information', text) },
+      { dialog: 'sign-in prompt', open: (s: AlertService, text: string) => void s.presentAlertConfirmWithLogin('Not Logged In', text) },
+    ];
+    const cases = dialogs.flatMap((d) => HOSTILE_TEXTS.map((payload) => ({ ...d, ...payload })));
+
+    it.each(cases)('$dialog shows "$name" as plain text, with no element made from it', async ({ open, text }) => {
+      open(alerts, text);
+      const body = (await waitFor(shownAlert)).querySelector('.alert-message')!;
+      expect(body.textContent).toBe(text);
+      expect(body.children).toHaveLength(0);
     });
 
-    it("without it, Ionic shows the markup as text (the app config is what makes it bold)", async () => {
-      configure({});
-      await alerts.presentAlert('Information', message);
-      const body = shownAlert()!.querySelector('.alert-message')!;
-      expect(body.querySelector('b')).toBeNull();
-      expect(body.textContent).toContain('<b>');
+    it('the app\'s own markup shows as formatting: the bold words of the auto-update notice', async () => {
+      void alerts.presentAlertConfirm(AUTO_UPDATE_NOTICE.header, AUTO_UPDATE_NOTICE.message);
+      const body = (await waitFor(shownAlert)).querySelector('.alert-message')!;
+      expect(body.querySelector('b')?.textContent).toBe('Settings > Location Auto Update');
+      expect(body.textContent).toBe('Turn off Settings > Location Auto Update to set location manually');
+    });
+
+    it('a value put into the app\'s markup stays text', async () => {
+      const name = '<img src=x onerror="window.__pwned=1">';
+      await alerts.presentAlert('Information', appMarkup`Open <b>${name}</b>`);
+      const bold = (await waitFor(shownAlert)).querySelector('.alert-message b')!;
+      expect(bold.textContent).toBe(name);
+      expect(bold.children).toHaveLength(0);
+    });
+
+    it('a server message that is not a text shows as its text form, and none as empty', async () => {
+      await alerts.presentAlert('Error!', 42 as unknown as string);
+      expect(shownAlert()!.querySelector('.alert-message')!.textContent).toBe('42');
     });
   });
 

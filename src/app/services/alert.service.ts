@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { APP_EXIT } from '../platform/app-exit/app-exit.port';
+import { MessageText, messageMarkup } from './dialog-text';
 
 /** The sign-in prompt that every screen needing a signed-in user shows when nobody is signed in. */
 export const SIGN_IN_PROMPT = { header: 'Not Logged In', message: 'Please login to continue' } as const;
@@ -17,20 +18,44 @@ export const EXIT_CONFIRM = {
 } as const;
 
 /**
- * The app's dialogs. Messages may hold simple inline markup such as `<b>…</b>`, which is shown
- * as formatting: this needs `innerHTMLTemplatesEnabled: true` in the Ionic config (see
- * `ionicConfig`); Ionic's sanitiser still removes scripts, handlers and styles from the text.
+ * The app's dialogs. A message given as a text is shown as plain text, exactly as written, also
+ * when it holds tags (a server's `message`, a name, a place); only the app's own fixed markup,
+ * made with `appMarkup`, is shown as formatting (see `dialog-text.ts`). Headings are always text.
+ *
+ * Ionic's dialog component is loaded with the first dialog, not at start: the shell creates this
+ * service at start, and no dialog shows before a user acts.
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly appExit = inject(APP_EXIT);
+  private controller?: Promise<AlertController>;
+
+  /** Ionic's dialog controller, loaded the first time it is asked for. */
+  private alerts(): Promise<AlertController> {
+    // A failed load (the app's files unreachable) is tried again with the next dialog.
+    this.controller ??= import('@ionic/angular/alert-controller').then(
+      ({ AlertController }) => this.injector.get(AlertController),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
+  }
 
   /** A message with one "OK" button. Resolves once the dialog is shown. */
-  async presentAlert(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({ header, message, buttons: [{ text: 'OK' }] });
+  async presentAlert(header: string, message: MessageText): Promise<void> {
+    const alert = await (await this.alerts()).create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
     await alert.present();
+  }
+
+  /** A message with one "OK" button. Resolves once the dialog has been closed. */
+  async presentAlertUntilClosed(header: string, message: MessageText): Promise<void> {
+    const alert = await (await this.alerts()).create({ header, message: messageMarkup(message), buttons: [{ text: 'OK' }] });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   /**
@@ -38,10 +63,10 @@ export class AlertService {
    * closing record: its `role` is "cancel" or "okay" after a button ("backdrop" after a tap
    * outside).
    */
-  async presentAlertConfirm(header: string, message: string): Promise<OverlayEventDetail> {
-    const alert = await this.alerts.create({
+  async presentAlertConfirm(header: string, message: MessageText): Promise<OverlayEventDetail> {
+    const alert = await (await this.alerts()).create({
       header,
-      message,
+      message: messageMarkup(message),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'OK', role: 'okay' },
@@ -52,10 +77,10 @@ export class AlertService {
   }
 
   /** The sign-in prompt: "Cancel" only closes, "Login" opens `/login` and closes. Resolves once shown. */
-  async presentAlertConfirmWithLogin(header: string, message: string): Promise<void> {
-    const alert = await this.alerts.create({
+  async presentAlertConfirmWithLogin(header: string, message: MessageText): Promise<void> {
+    const alert = await (await this.alerts()).create({
       header,
-      message,
+      message: messageMarkup(message),
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Login', handler: () => void this.router.navigateByUrl('/login') },
@@ -84,14 +109,14 @@ export class AlertService {
    * the console and the app stays open.
    */
   getTop(): void {
-    this.alerts
-      .getTop()
+    this.alerts()
+      .then((alerts) => alerts.getTop())
       .then((top) => (top ? this.appExit.exitApp() : undefined))
       .catch((error: unknown) => console.log('Could not find the dialog on top:', error));
   }
 
   private async openExitConfirm(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: EXIT_CONFIRM.header,
       message: EXIT_CONFIRM.message,
       backdropDismiss: false,

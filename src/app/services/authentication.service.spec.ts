@@ -2,13 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { FakeFacebookLogin } from '../platform/facebook/facebook-login.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
 import { AuthGuardService } from './auth-guard.service';
 import { AuthenticationService } from './authentication.service';
+import { waitFor } from './overlay-testing';
 
 describe('AuthenticationService', () => {
   let store: FakeKeyValueStore;
@@ -42,6 +43,8 @@ describe('AuthenticationService', () => {
   ])('at start %s', async (_label, initial, expected) => {
     const { seen } = setUp(initial);
     ready();
+    // The store answers asynchronously: wait for every expected report, then a moment for any extra one.
+    await waitFor(() => seen.length >= expected.length);
     await settle();
     expect(seen).toEqual(expected);
   });

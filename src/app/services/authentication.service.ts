@@ -1,12 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ApiReply, UserInfo } from '../models';
 import { FACEBOOK_LOGIN } from '../platform/facebook/facebook-login.port';
 import { HttpService } from './http.service';
 import { StorageService } from './storage.service';
 import { StoredKey } from './stored-keys';
+import { storedUserInfo } from './stored-user';
+
+/** Told when a sign-in succeeded on the server but the device store would not keep it. */
+export const SIGN_IN_NOT_KEPT = { header: 'Error!', message: 'The sign-in could not be kept on this device. Please try again.' } as const;
 
 /**
  * The one sign-in state of the app. `authState` starts false at every start, hands its latest
@@ -33,11 +37,28 @@ export class AuthenticationService {
   /** The restore: true when a user record is stored; nothing is reported otherwise. */
   async ifLoggedIn(): Promise<void> {
     try {
-      const user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
-      if (user) this.authState.next(true);
+      if (await storedUserInfo(this.storage)) this.authState.next(true);
     } catch {
       // An unreadable store leaves the user signed out.
     }
+  }
+
+  /**
+   * Keeps a signed-in user on the device: stores `userInfo` and `loginType`, and only when both
+   * writes went through sets the sign-in state to true (the shell then opens home). Yields false,
+   * with the state left as it was, when the store failed: the caller tells the user with
+   * `SIGN_IN_NOT_KEPT` and stays on its screen.
+   */
+  async keepSignedIn(user: UserInfo, loginType: 'system' | 'facebook'): Promise<boolean> {
+    // Both writes are issued before either is awaited; the store keeps their order.
+    const writes = [this.storage.setObject(StoredKey.userInfo, user), this.storage.setString(StoredKey.loginType, loginType)];
+    const outcomes = await Promise.allSettled(writes);
+    if (outcomes.some((outcome) => outcome.status === 'rejected')) {
+      console.log('Could not store the signed-in user');
+      return false;
+    }
+    this.authState.next(true);
+    return true;
   }
 
   /** Posts the login form body as built by the login screen; the state is left to the caller. */

@@ -1,12 +1,35 @@
-import { CurrentLocation } from '../models';
+import { CurrentLocation, readNumber } from '../models';
 import { LocationService } from './location.service';
 import { StorageService } from './storage.service';
 import { StoredKey } from './stored-keys';
 
 /**
- * The stored `currentLocation`, or the default location when none is stored. The default is
- * not stored: only the location screens write this key.
+ * The stored `currentLocation` when it is a usable record: a text `location` and a `lat` and
+ * `lng` that read as numbers (a number or a numeric text, kept in the form stored). Anything
+ * else (nothing stored, an unreadable value, a record of the wrong shape, a failing store)
+ * counts as none stored. Never fails.
+ */
+export async function storedCurrentLocation(storage: StorageService): Promise<CurrentLocation | null> {
+  return usableLocation(await storage.getObjectOrNull(StoredKey.currentLocation));
+}
+
+/** The record as a `CurrentLocation`, or null when it is not a usable one (see `storedCurrentLocation`). */
+export function usableLocation(value: unknown): CurrentLocation | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const { location, lat, lng } = value as Record<string, unknown>;
+  if (typeof location !== 'string') return null;
+  if (!isCoordinate(lat) || !isCoordinate(lng)) return null;
+  return { location, lat, lng };
+}
+
+function isCoordinate(value: unknown): value is number | string {
+  return (typeof value === 'number' || typeof value === 'string') && readNumber(value) !== undefined;
+}
+
+/**
+ * The stored `currentLocation`, or the default location when none usable is stored. The
+ * default is not stored: only the location screens write this key.
  */
 export async function currentLocationOrDefault(storage: StorageService, locations: LocationService): Promise<CurrentLocation> {
-  return (await storage.getObject<CurrentLocation>(StoredKey.currentLocation)) ?? (await locations.defaultLocation());
+  return (await storedCurrentLocation(storage)) ?? (await locations.defaultLocation());
 }

@@ -4,6 +4,7 @@ import { Id, idText } from '../models';
 import { AlertService } from './alert.service';
 import { HttpService } from './http.service';
 import { formWords } from './percent-encoding';
+import { errorText } from './error-text';
 
 export type FavoriteAction = 'add' | 'remove';
 
@@ -68,7 +69,7 @@ export class FavoritesService {
       await this.alerts.presentAlert(header, message);
       return false;
     } catch (error) {
-      console.log(`Favourites request failed (${action})`, error);
+      console.log(`Favourites request failed (${action}): ${errorText(error)}`);
       return false;
     }
   }

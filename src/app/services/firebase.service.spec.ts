@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { UserInfo } from '../models';
 import { FakeDeviceInfo } from '../platform/device-info/device-info.fake';
@@ -102,7 +102,7 @@ describe('FirebaseService', () => {
     firebase.logEvent('page_view', { page: 'Home Screen' });
     firebase.logEvent('page_view', { page: 'Deals Screen' });
     await flush();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('logEvent'), failure);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/logEvent.*analytics unavailable/));
     expect(analytics.calls).toHaveLength(2);
   });
 

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { UserInfo, idText } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { AnalyticsParams, FIREBASE_ANALYTICS } from '../platform/firebase-analytics/firebase-analytics.port';
+import { errorText } from './error-text';
 
 /** The analytics user id when nobody is signed in. */
 export const ANONYMOUS_USER_ID = 'Anonymous';
@@ -44,7 +45,7 @@ export class FirebaseService {
     const initialised = this.device
       .describe()
       .then((device) => (device.platform === 'web' ? this.analytics.initialise(environment.firebaseConfig) : undefined))
-      .catch((error: unknown) => console.log('Firebase Analytics could not be initialised:', error));
+      .catch((error: unknown) => console.log(`Firebase Analytics could not be initialised: ${errorText(error)}`));
     this.started = Promise.all([this.platform.ready(), initialised]).then(() => undefined);
 
     this.router.events
@@ -65,6 +66,6 @@ export class FirebaseService {
   }
 
   private whenStarted(what: string, call: () => Promise<void>): void {
-    this.started.then(call).catch((error: unknown) => console.log(`Firebase Analytics ${what} failed:`, error));
+    this.started.then(call).catch((error: unknown) => console.log(`Firebase Analytics ${what} failed: ${errorText(error)}`));
   }
 }

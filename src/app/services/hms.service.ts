@@ -56,9 +56,11 @@ export class HmsService {
   /** Whether Google Mobile Services are present; the same rules as `hms`. */
   readonly gms: Observable<boolean> = this.gmsFlag.asObservable();
 
-  constructor() {
-    void this.checkHMSGMS();
-  }
+  /**
+   * Settles once both checks have answered or failed (at once where no check runs), so that a
+   * caller choosing by `hms` and `gms` at start-up finds their final values.
+   */
+  readonly servicesChecked: Promise<void> = this.checkHMSGMS().catch(() => undefined);
 
   /**
    * Posts the request as JSON to the site service and completes with the parsed reply. It never
@@ -100,8 +102,9 @@ export class HmsService {
     const { isAndroid } = await this.device.describe();
     if (!isAndroid) return;
     // Both checks are started before either answers; each reports on its own.
-    this.report(this.start(() => this.mobileServices.checkHms()), this.hmsFlag);
-    this.report(this.start(() => this.mobileServices.checkGms()), this.gmsFlag);
+    const hms = this.report(this.start(() => this.mobileServices.checkHms()), this.hmsFlag);
+    const gms = this.report(this.start(() => this.mobileServices.checkGms()), this.gmsFlag);
+    await Promise.all([hms, gms]);
   }
 
   private start(check: () => Promise<string>): Promise<string> {
@@ -112,8 +115,8 @@ export class HmsService {
     }
   }
 
-  private report(answer: Promise<string>, flag: BehaviorSubject<boolean>): void {
-    answer.then(
+  private report(answer: Promise<string>, flag: BehaviorSubject<boolean>): Promise<void> {
+    return answer.then(
       (text) => flag.next(text === 'true'),
       (error: unknown) => this.systemAlert.alert(errorText(error)),
     );

@@ -11,4 +11,10 @@ export class LatestRequest {
     const mine = ++this.latest;
     return () => mine === this.latest;
   }
+
+  /** The check of the turn under way, for a further request that belongs to it (a retry). */
+  current(): () => boolean {
+    const mine = this.latest;
+    return () => mine === this.latest;
+  }
 }

@@ -1,5 +1,5 @@
 import { Listing } from '../models';
-import { firstResult, hasExtras, replySucceeded, reviewFlag } from './listing-rules';
+import { countsNone, firstResult, hasExtras, replySucceeded, reviewFlag } from './listing-rules';
 
 const base: Listing = {
   id: 1,
@@ -34,6 +34,20 @@ describe('hasExtras', () => {
 
   it('counts nothing that is missing altogether', () => {
     expect(hasExtras({ id: 1, title: 'Bare' })).toBe(false);
+  });
+});
+
+describe('countsNone', () => {
+  it.each([
+    [{ total_results: 0, results: [] }, true],
+    [{ total_results: '0' }, true],
+    [{ total_results: ' 0 ' }, true],
+    [{ total_results: 2, results: [] }, false],
+    [{ total_results: '' }, false],
+    [{ results: [] }, false],
+    [null, false],
+  ])('%j: %s', (reply, expected) => {
+    expect(countsNone(reply)).toBe(expected);
   });
 });
 

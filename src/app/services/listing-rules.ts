@@ -26,14 +26,19 @@ export function hasExtras(listing: Listing): boolean {
   );
 }
 
+/** Whether a reply's `total_results` says it holds no record: the number 0 or a text that reads 0. */
+export function countsNone(reply: ApiReply<unknown> | null | undefined): boolean {
+  const total = reply?.total_results;
+  return total === 0 || (typeof total === 'string' && total.trim() === '0');
+}
+
 /**
  * The first record of a reply, or undefined when the reply reports none: no reply value,
  * `total_results` 0 (number or text), or no first record in `results`.
  */
 export function firstResult<T>(reply: ApiReply<T[]> | null | undefined): T | undefined {
   if (!reply) return undefined;
-  const total = reply.total_results;
-  if (total === 0 || (typeof total === 'string' && total.trim() === '0')) return undefined;
+  if (countsNone(reply)) return undefined;
   const results = reply.results;
   if (!Array.isArray(results) || results.length === 0) return undefined;
   const first = results[0];

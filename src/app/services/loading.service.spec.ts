@@ -1,84 +1,157 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ionicConfig } from '../ionic-config';
-import { LoadingService } from './loading.service';
-import { removeOverlays, settle, shownLoadings } from './overlay-testing';
+import { LoadingService, OverlayOwner } from './loading.service';
+import { removeOverlays, settle, shownLoadings, waitFor } from './overlay-testing';
+
+/** A screen's DestroyRef stand-in: `destroy()` runs what was registered, as Angular does. */
+class FakeScreen implements OverlayOwner {
+  private callbacks: (() => void)[] = [];
+  destroyed = false;
+  onDestroy(callback: () => void): () => void {
+    if (this.destroyed) throw new Error('NG0911: View has already been destroyed.');
+    this.callbacks.push(callback);
+    return () => (this.callbacks = this.callbacks.filter((c) => c !== callback));
+  }
+  destroy(): void {
+    this.destroyed = true;
+    this.callbacks.forEach((c) => c());
+  }
+}
 
 describe('LoadingService', () => {
   let loading: LoadingService;
-  let presented: number;
-  const countPresented = () => presented++;
+  let screen: FakeScreen;
 
   beforeEach(() => {
-    presented = 0;
-    document.addEventListener('ionLoadingDidPresent', countPresented);
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ ...ionicConfig, animated: false })] });
     loading = TestBed.inject(LoadingService);
+    screen = new FakeScreen();
   });
 
   afterEach(() => {
-    document.removeEventListener('ionLoadingDidPresent', countPresented);
     removeOverlays();
     vi.restoreAllMocks();
   });
 
-  it('present shows one overlay in the default look, and dismiss hides it', async () => {
-    expect(loading.isLoading).toBe(false);
-    await loading.present();
-    const [overlay] = shownLoadings();
+  it('during: one overlay in the default look while the request is pending, none after its reply', async () => {
+    const reply = new Subject<string>();
+    const seen: string[] = [];
+    loading.during(screen, reply).subscribe((value) => seen.push(value));
+    expect(loading.isLoading).toBe(true);
+    const [overlay] = await waitFor(() => (shownLoadings().length ? shownLoadings() : undefined));
     expect(shownLoadings()).toHaveLength(1);
     expect(overlay.message ?? '').toBe('');
     expect(overlay.duration).toBe(0);
     expect(overlay.querySelector('ion-spinner')).not.toBeNull();
-    expect(loading.isLoading).toBe(true);
 
-    await loading.dismiss();
+    reply.next('ok');
+    reply.complete();
+    await settle();
+    expect(seen).toEqual(['ok']);
+    expect(shownLoadings()).toHaveLength(0);
+    expect(loading.isLoading).toBe(false);
+  });
+
+  // Every way a piece of work can end hides its overlay; none is left up.
+  it.each([
+    { end: 'an immediate reply (before the overlay is up)', run: (l: LoadingService, s: OverlayOwner) => l.during(s, of(1)).subscribe() },
+    { end: 'a failed request', run: (l: LoadingService, s: OverlayOwner) => l.during(s, throwError(() => new Error('500'))).subscribe({ error: () => undefined }) },
+    {
+      end: 'an exception while building the request',
+      run: (l: LoadingService, s: OverlayOwner) =>
+        l
+          .during(s, () => {
+            throw new TypeError('bad stored value');
+          })
+          .subscribe({ error: () => undefined }),
+    },
+    { end: 'an unsubscribe', run: (l: LoadingService, s: OverlayOwner) => l.during(s, new Subject()).subscribe().unsubscribe() },
+    { end: 'a rejected promise', run: (l: LoadingService, s: OverlayOwner) => void l.whilePending(s, () => Promise.reject(new Error('x'))).catch(() => undefined) },
+    {
+      end: 'a promise whose work throws at once',
+      run: (l: LoadingService, s: OverlayOwner) =>
+        void l
+          .whilePending(s, () => {
+            throw new Error('sync');
+          })
+          .catch(() => undefined),
+    },
+  ])('no overlay stays after $end', async ({ run }) => {
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
+    run(loading, screen);
+    // The overlay may still be on its way in when the work ends: it must go all the same.
+    await Promise.all(create.mock.results.map((result) => result.value));
+    await settle(10);
+    expect(shownLoadings()).toHaveLength(0);
+    expect(document.querySelector('ion-loading')).toBeNull();
+    expect(loading.isLoading).toBe(false);
+  });
+
+  it('hides the overlay of a screen that is destroyed while its request is still pending', async () => {
+    loading.during(screen, new Subject()).subscribe();
+    await waitFor(() => shownLoadings().length === 1);
+    screen.destroy();
     await settle();
     expect(shownLoadings()).toHaveLength(0);
     expect(loading.isLoading).toBe(false);
   });
 
-  it('a dismiss issued before the overlay is up leaves none shown: it comes up and goes at once', async () => {
-    const shown = loading.present();
-    expect(loading.isLoading).toBe(true);
-    void loading.dismiss();
-    expect(loading.isLoading).toBe(false);
-    await shown;
-    await settle();
-    expect(presented).toBe(1);
-    expect(shownLoadings()).toHaveLength(0);
+  it('a screen destroyed before its overlay is up never shows one', async () => {
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
+    loading.during(screen, new Subject()).subscribe();
+    screen.destroy();
+    await create.mock.results[0]!.value;
+    await settle(10);
     expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it('dismiss with no overlay shown does nothing and does not fail', async () => {
-    await expect(loading.dismiss()).resolves.toBeUndefined();
-    expect(loading.isLoading).toBe(false);
+  it('shows nothing for a screen that is already destroyed, and the work still runs', async () => {
+    screen.destroy();
+    await expect(firstValueFrom(loading.during(screen, of('reply')))).resolves.toBe('reply');
+    await settle();
+    expect(document.querySelector('ion-loading')).toBeNull();
   });
 
-  it('dismiss hides only the topmost of two overlays', async () => {
-    await loading.present();
-    await loading.present();
-    await loading.dismiss();
+  it("each overlay hides only itself: one screen's reply leaves another screen's overlay up", async () => {
+    const other = new FakeScreen();
+    const first = new Subject<void>();
+    loading.during(screen, first).subscribe();
+    loading.during(other, new Subject()).subscribe();
+    await waitFor(() => shownLoadings().length === 2);
+    first.complete();
     await settle();
     expect(shownLoadings()).toHaveLength(1);
-  });
-
-  it('hide then show at once (a reload after an action) leaves exactly the new overlay', async () => {
-    void loading.present();
-    void loading.dismiss();
-    const second = loading.present();
-    await second;
-    await settle();
-    expect(shownLoadings()).toHaveLength(1);
-    await loading.dismiss();
+    other.destroy();
     await settle();
     expect(shownLoadings()).toHaveLength(0);
   });
 
-  it('an overlay that cannot be created is logged, not thrown', async () => {
+  it('a reload right after a reply (hide, then show at once) leaves exactly the new overlay', async () => {
+    loading.during(screen, of(1)).subscribe();
+    const second = new Subject<void>();
+    loading.during(screen, second).subscribe();
+    await waitFor(() => shownLoadings().length === 1);
+    await settle();
+    expect(shownLoadings()).toHaveLength(1);
+    second.complete();
+    await settle();
+    expect(shownLoadings()).toHaveLength(0);
+  });
+
+  it('works with a real DestroyRef of a component', async () => {
+    const ref = TestBed.inject(DestroyRef);
+    await expect(loading.whilePending(ref, async () => 'done')).resolves.toBe('done');
+  });
+
+  it('an overlay that cannot be created is logged, not thrown, and the work goes on', async () => {
     const log = vi.spyOn(console, 'log');
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockRejectedValue(new Error('no document'));
-    await expect(loading.present()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+    await expect(firstValueFrom(loading.during(screen, of(7)))).resolves.toBe(7);
+    await settle();
+    expect(log).toHaveBeenCalledWith('Could not show the loading overlay');
   });
 });

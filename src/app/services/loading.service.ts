@@ -1,50 +1,95 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Observable, defer, finalize } from 'rxjs';
+
+/** What a screen hands to say which screen an overlay belongs to: its own `DestroyRef`. */
+export type OverlayOwner = Pick<DestroyRef, 'onDestroy'>;
 
 /**
  * The loading overlay around a screen's requests, in Ionic's default look (a spinner, no text,
- * no time limit). Callers issue one `present`/`dismiss` pair per request and need not wait for
- * either: a `dismiss` that comes before the overlay is up still leaves none shown.
+ * no time limit). The one way to show it is around a piece of work, so the hide cannot be
+ * skipped:
  *
- * Showing and hiding are carried out one after the other in the order asked, so a screen that
- * hides one overlay and at once shows the next (a reload after an action) never leaves the
- * first one behind.
+ *     this.loading.during(this.destroyRef, () => this.http.getNearby(lat, lng)).subscribe(...)
+ *     await this.loading.whilePending(this.destroyRef, () => firstValueFrom(request));
+ *
+ * Each overlay belongs to the screen that showed it (its `DestroyRef`) and is hidden when the
+ * work ends in any way (a reply, a failure, an exception while building or sending the request,
+ * an unsubscribe) or when that screen is destroyed, whichever comes first. A hide that comes
+ * while the overlay is still being shown leaves none behind, and each overlay hides only itself,
+ * never another screen's.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private loading = false;
   private readonly overlays = inject(LoadingController);
-  private tail: Promise<void> = Promise.resolve();
+  private readonly wanted = new Set<object>();
 
-  /** True from a `present` until the next `dismiss`; one flag for all overlays, not a count. */
+  /** True while any overlay shown through this service has not been hidden. */
   get isLoading(): boolean {
-    return this.loading;
+    return this.wanted.size > 0;
   }
 
-  /** Shows an overlay of its own; when a `dismiss` came while it was being shown, hides it at once. */
-  present(): Promise<void> {
-    this.loading = true;
-    return this.enqueue(async () => {
+  /**
+   * The request with the overlay shown from its subscription until it completes, fails or is
+   * unsubscribed, or until `owner` is destroyed. Give a function that builds the request, so
+   * that an exception while building it also hides the overlay (and reaches the subscriber as
+   * a failure).
+   */
+  during<T>(owner: OverlayOwner, request: Observable<T> | (() => Observable<T>)): Observable<T> {
+    return defer(() => {
+      const hide = this.show(owner);
       try {
-        const overlay = await this.overlays.create();
-        await overlay.present();
-        if (!this.loading) await overlay.dismiss();
+        return (typeof request === 'function' ? request() : request).pipe(finalize(hide));
       } catch (error) {
-        console.log('Could not show the loading overlay:', error);
+        hide();
+        throw error;
       }
     });
   }
 
-  /** Hides the overlay shown on top; with none shown, does nothing. */
-  dismiss(): Promise<void> {
-    this.loading = false;
-    // Ionic rejects when no overlay is shown; that is the "nothing to hide" case.
-    return this.enqueue(() => this.overlays.dismiss().then(() => undefined, () => undefined));
+  /** Runs `work` with the overlay shown until its promise settles (or `owner` is destroyed); yields its outcome. */
+  async whilePending<T>(owner: OverlayOwner, work: () => Promise<T>): Promise<T> {
+    const hide = this.show(owner);
+    try {
+      return await work();
+    } finally {
+      hide();
+    }
   }
 
-  private enqueue(step: () => Promise<void>): Promise<void> {
-    const done = this.tail.then(step);
-    this.tail = done.catch(() => undefined);
-    return done;
+  /** Shows one overlay for `owner` and returns its hide, which may be called any number of times. */
+  private show(owner: OverlayOwner): () => void {
+    const mine = {};
+    let hidden = false;
+    let element: HTMLIonLoadingElement | undefined;
+    let unregister: () => void = () => undefined;
+    const hide = () => {
+      if (hidden) return;
+      hidden = true;
+      this.wanted.delete(mine);
+      unregister();
+      if (element) void element.dismiss().catch(() => undefined);
+    };
+    try {
+      unregister = owner.onDestroy(hide) ?? unregister;
+    } catch {
+      // The screen is gone already: nothing to show for it.
+      return () => undefined;
+    }
+    this.wanted.add(mine);
+    void this.overlays
+      .create()
+      .then(async (overlay) => {
+        element = overlay;
+        if (hidden) {
+          overlay.remove();
+          return;
+        }
+        await overlay.present();
+        // Hidden while being shown: Ionic may not have taken that dismiss, so ask again.
+        if (hidden) await overlay.dismiss();
+      })
+      .catch(() => console.log('Could not show the loading overlay'));
+    return hide;
   }
 }

@@ -22,7 +22,7 @@ describe('RowActionsService', () => {
 
   it.each([
     [null, 'Launched dialer!'],
-    [new Error('no dialler'), 'Error launching dialer'],
+    [new Error('no dialler'), 'Error launching dialer: no dialler'],
   ])('a call with failure %s is logged as %s and passes the number as sent', async (failure, line) => {
     dialler.failure = failure;
     await actions.call('+60 3-2141 8888');
@@ -32,7 +32,7 @@ describe('RowActionsService', () => {
 
   it.each([
     [null, 'Launched navigator'],
-    [new Error('no app'), 'Error launching navigator'],
+    [new Error('no app'), 'Error launching navigator: no app'],
   ])('directions with failure %s are logged as %s, from the current location', async (failure, line) => {
     navigationApp.failure = failure;
     await actions.openNavigator({ latitude: '3.1579', longitude: 101.7123 }, { lat: '3.1333', lng: '101.7000' });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NumericValue } from '../models';
 import { DIALLER } from '../platform/dialler/dialler.port';
 import { NAVIGATION_APP } from '../platform/navigator/navigator.port';
+import { errorText } from './error-text';
 
 /**
  * The call and directions actions of the business lists and the listing detail. Outcomes are
@@ -18,7 +19,7 @@ export class RowActionsService {
       await this.dialler.call(phone);
       console.log('Launched dialer!');
     } catch (error) {
-      console.log('Error launching dialer', error);
+      console.log(`Error launching dialer: ${errorText(error)}`);
     }
   }
 
@@ -31,7 +32,7 @@ export class RowActionsService {
       await this.navigationApp.navigate({ lat: destination.latitude, lng: destination.longitude }, start);
       console.log('Launched navigator');
     } catch (error) {
-      console.log('Error launching navigator', error);
+      console.log(`Error launching navigator: ${errorText(error)}`);
     }
   }
 }

@@ -33,12 +33,35 @@ export class StorageService {
     return this.enqueue(() => this.store.set(key, text));
   }
 
-  /** The value parsed from the stored JSON text, or null when nothing is stored. */
+  /**
+   * The value parsed from the stored JSON text, or null when nothing is stored. A stored text
+   * that is not JSON reads as nothing stored (the next write under the key replaces it); the
+   * shape of what was parsed is the caller's to check.
+   */
   getObject<T>(key: StoredKey): Promise<T | null> {
     return this.enqueue(async () => {
       const text = await this.store.get(key);
-      return text === null ? null : (JSON.parse(text) as T);
+      if (text === null) return null;
+      try {
+        return JSON.parse(text) as T;
+      } catch {
+        console.log(`Stored ${key} is unreadable; treated as absent`);
+        return null;
+      }
     });
+  }
+
+  /**
+   * As `getObject`, for the readers of a stored record (see `storedCurrentLocation`,
+   * `storedUserInfo`): a failing store also reads as nothing stored. Never fails.
+   */
+  async getObjectOrNull(key: StoredKey): Promise<unknown> {
+    try {
+      return await this.getObject<unknown>(key);
+    } catch {
+      console.log(`Could not read ${key}`);
+      return null;
+    }
   }
 
   /** Removes every key of the app's store. */

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../ionic-config';
 import { ToastService } from './toast.service';
+import { HOSTILE_TEXTS } from './hostile-text-testing';
 import { removeOverlays, shownToasts, waitFor } from './overlay-testing';
 
 describe('ToastService', () => {
@@ -32,5 +33,13 @@ describe('ToastService', () => {
     await toasts.presentToast('Register success');
     const shown = await waitFor(() => shownToasts().length === 2 && shownToasts());
     expect(shown.map((t) => t.message)).toEqual(['Network Issue.', 'Register success']);
+  });
+
+  it.each(HOSTILE_TEXTS)('shows "$name" as plain text, with no element made from it', async ({ text }) => {
+    await toasts.presentToast(text);
+    const [toast] = await waitFor(() => shownToasts().length > 0 && shownToasts());
+    const body = await waitFor(() => toast.shadowRoot?.querySelector('.toast-message'));
+    expect(body.textContent).toBe(text);
+    expect(body.children).toHaveLength(0);
   });
 });

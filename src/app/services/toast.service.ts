@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { MessageText, messageMarkup } from './dialog-text';
 
 /** Short notices that go away by themselves. */
 @Injectable({ providedIn: 'root' })
@@ -9,10 +10,10 @@ export class ToastService {
   /**
    * Shows the message in the middle of the screen for 2000 ms, in the theme's dark colour,
    * without buttons. Resolves once the toast is created; it is shown right after, and each
-   * call shows a toast of its own.
+   * call shows a toast of its own. A text is shown as plain text, as in `AlertService`.
    */
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'middle', color: 'dark' });
+  async presentToast(message: MessageText): Promise<void> {
+    const toast = await this.toasts.create({ message: messageMarkup(message), duration: 2000, position: 'middle', color: 'dark' });
     void toast.present();
   }
 }

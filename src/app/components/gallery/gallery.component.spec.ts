@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';

@@ -1,8 +1,7 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import Swiper from 'swiper';
+import { AfterViewInit, Component, ElementRef, Injector, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';
+import type { PhotoEntry } from '../../pages/modal-image/modal-image.page';
 
 /**
  * The listing detail's strip of photos: two and a half in view, 20 px apart. The strip keeps
@@ -34,7 +33,7 @@ import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.
   standalone: false,
 })
 export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
 
   @Input() gallery: PhotoEntry[] | null | undefined = [];
   @ViewChild('strip', { static: true }) private strip!: ElementRef<HTMLElement>;
@@ -42,22 +41,32 @@ export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
   sliderGallery: PhotoEntry[] = [];
   readonly sliderOpts: SwiperOptions = { slidesPerView: 2.5, spaceBetween: 20, centeredSlides: false, zoom: false };
   private swiper?: Swiper;
+  private destroyed = false;
 
   ngOnInit(): void {
     this.sliderGallery = [...(this.gallery ?? [])];
   }
 
   ngAfterViewInit(): void {
-    this.swiper = new Swiper(this.strip.nativeElement, this.sliderOpts);
+    // The slide library is loaded here, not with the module: only the listing detail shows a gallery.
+    void import('swiper').then(({ default: SwiperClass }) => {
+      if (!this.destroyed) this.swiper = new SwiperClass(this.strip.nativeElement, this.sliderOpts);
+    });
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.swiper?.destroy(true, false);
   }
 
   /** Opens the photo viewer over the screen; nothing follows its closing. */
   async openPreview(img: PhotoEntry): Promise<void> {
-    const modal = await this.modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
+    const [{ ModalController }, { ModalImagePage }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('../../pages/modal-image/modal-image.page'),
+    ]);
+    const modals = this.injector.get(ModalController);
+    const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
     await modal.present();
   }
 }

@@ -2,7 +2,11 @@ import { Component, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, RouteReuseStrategy, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonButtons, IonHeader, IonToolbar, ModalController, provideIonicAngular } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY } from 'rxjs';
 import { ionicConfig } from '../../ionic-config';
 import { CurrentLocation } from '../../models';
@@ -45,7 +49,7 @@ async function showHost(stored: Record<string, string> = {}) {
     imports: [HostModule],
     providers: [
       provideIonicAngular({ ...ionicConfig, animated: false }),
-      provideRouter([{ path: 'classified-detail', component: HostPage }], withRouterConfig({ onSameUrlNavigation: 'reload' })),
+      provideRouter([{ path: 'classified-detail', component: HostPage }, { path: 'home', children: [] }], withRouterConfig({ onSameUrlNavigation: 'reload' })),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideFakePlatformFacilities({ store }),
       { provide: HttpService, useValue: { searchLocation: () => EMPTY } },
@@ -160,6 +164,20 @@ describe('LocationComponent', () => {
       expect(view.param()).toBe('3 Basikal Lipat');
       expect(view.label()).toBe(label);
       expect(shownPicker()).toBeNull();
+    });
+
+    it('a host left while the picker was open (a notification opened) is neither told nor rebuilt', async () => {
+      const view = await showHost({ currentLocation: JSON.stringify(IPOH) });
+      await view.tapHeader();
+      await waitFor(() => shownPicker()?.querySelector('app-modal-location'));
+      await view.router.navigateByUrl('/home');
+      const navigate = vi.spyOn(view.router, 'navigateByUrl');
+      document.querySelector<HTMLElement>('ion-modal ion-button.close')!.click();
+      await waitFor(() => shownPicker() === null);
+      await settle(10);
+      expect(received).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(view.router.url).toBe('/home');
     });
   });
 });

@@ -1,13 +1,14 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, Injector, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
 import { ModalLocationPage } from '../../pages/modal-location/modal-location.page';
+import { appMarkup } from '../../services/dialog-text';
 import { AlertService } from '../../services/alert.service';
-import { errorText } from '../../services/error-text';
 import { LocationService } from '../../services/location.service';
+import { storedCurrentLocation } from '../../services/current-location';
+import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 
@@ -16,7 +17,7 @@ addIcons({ 'location-outline': locationOutline });
 /** The dialog a tap shows while Location Auto Update is on, instead of the picker. */
 export const AUTO_UPDATE_NOTICE = {
   header: 'Information',
-  message: 'Turn off <b>Settings > Location Auto Update</b> to set location manually',
+  message: appMarkup`Turn off <b>Settings > Location Auto Update</b> to set location manually`,
 } as const;
 
 /**
@@ -37,7 +38,7 @@ export class LocationComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly alerts = inject(AlertService);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   /** A host's own record, for two-way binding with `locationChange`; the header shows nothing of it. */
@@ -46,6 +47,7 @@ export class LocationComponent implements OnInit {
 
   protected locationName = '';
   private opening = false;
+  private readonly presence = screenPresence();
 
   ngOnInit(): void {
     void this.getStorage();
@@ -53,13 +55,8 @@ export class LocationComponent implements OnInit {
 
   /** Shows the stored place's name, or the default's when none is stored (storing nothing). */
   async getStorage(): Promise<void> {
-    try {
-      const stored = await this.storage.getObject<CurrentLocation>(StoredKey.currentLocation);
-      this.locationName = stored?.location ?? (await this.locationService.defaultLocation()).location;
-    } catch (error) {
-      console.log(`Could not read the current location: ${errorText(error)}`);
-      this.locationName = (await this.locationService.defaultLocation()).location;
-    }
+    const stored = await storedCurrentLocation(this.storage);
+    this.locationName = stored?.location ?? (await this.locationService.defaultLocation()).location;
   }
 
   /** A tap: the picker, or only the notice while Location Auto Update is on. */
@@ -78,9 +75,17 @@ export class LocationComponent implements OnInit {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await this.modals.create({ component: ModalLocationPage });
+      const isShown = this.presence.here();
+      // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
+      const [{ ModalController }, { ModalLocationPage }] = await Promise.all([
+        import('@ionic/angular/modal-controller'),
+        import('../../pages/modal-location/modal-location.page'),
+      ]);
+      const modal = await this.injector.get(ModalController).create({ component: ModalLocationPage });
       await modal.present();
       const { data } = await modal.onDidDismiss<CurrentLocation>();
+      // The host may have been left while the picker was open (a notification opened): it is not rebuilt then.
+      if (!isShown()) return;
       this.locationChange.emit(data ?? undefined);
       await this.getStorage();
       await this.reLoad();

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { call, location } from 'ionicons/icons';
 import { NumericValue } from '../../models';
@@ -25,11 +26,14 @@ addIcons({ call, location });
   styles: `
     :host {
       display: flex;
-      margin: -6px -6px -6px auto;
+      margin: -12px -8px -12px auto;
     }
+    /* Touch targets of 48 by 48 px, the larger of the Android and iOS minimums. */
     ion-button {
-      --padding-start: 8px;
-      --padding-end: 8px;
+      --padding-start: 12px;
+      --padding-end: 12px;
+      min-width: 48px;
+      height: 48px;
       margin: 0;
       font-size: 15px;
     }

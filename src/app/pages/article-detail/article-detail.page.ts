@@ -1,6 +1,31 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Article, ArticleReview, Id, MethodReply, NumericValue } from '../../models';
+import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
+import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
+import { bodyLinkTarget } from '../../services/article-body';
+import { serverDateText } from '../../services/date-text';
+import { HttpService } from '../../services/http.service';
+import { hasValue } from '../../services/listing-rules';
+import { LoadingService } from '../../services/loading.service';
+import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { shareRequestFor } from '../../services/share-text';
+import { StarIcon, starRow } from '../../services/star-row';
+import { ModalRatingPage, RATING_MODAL_CLASS } from '../modal-rating/modal-rating.page';
 
+/** The article of an "article" reply: the first element of `articles`, when it is a record. */
+export function articleOf(reply: MethodReply | null | undefined): Article | undefined {
+  const articles = reply?.articles;
+  const first: unknown = Array.isArray(articles) ? articles[0] : undefined;
+  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Article) : undefined;
+}
+
+/**
+ * One article: title, author, date, the average as stars, the body, the reviews, and the ways to
+ * review and share it. Review, Share and the star row do nothing until an article has loaded.
+ */
 @Component({
   selector: 'app-article-detail',
   templateUrl: './article-detail.page.html',
@@ -8,8 +33,87 @@ import { ActivatedRoute } from '@angular/router';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class ArticleDetailPage {
+export class ArticleDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  protected readonly id = this.route.snapshot.paramMap.get('id');
-  protected readonly name = this.route.snapshot.paramMap.get('name');
+  private readonly http = inject(HttpService);
+  private readonly overlay = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly screenViews = inject(ScreenViewService);
+  private readonly modals = inject(ModalController);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly browser = inject(IN_APP_BROWSER);
+
+  articleId: string | null = null;
+  articleName: string | null = null;
+  /** The article shown; none until a reply brings one. */
+  detailData?: Article;
+  /** The average the star row shows. */
+  rating?: NumericValue | null;
+  review: ArticleReview[] = [];
+
+  protected stars: StarIcon[] = [];
+  protected publicationDate = '';
+  protected body = '';
+
+  ngOnInit(): void {
+    const params = this.route.snapshot.paramMap;
+    this.articleId = params.get('id');
+    this.articleName = params.get('name');
+    this.getDetail(this.articleId);
+    this.logEvent();
+  }
+
+  getDetail(articleId: string | null): void {
+    if (articleId === null) return;
+    this.overlay.during(this.destroyRef, () => this.http.getArticleById(articleId)).subscribe({
+      next: (reply) => {
+        const article = articleOf(reply);
+        if (article) this.show(article);
+      },
+      error: () => console.log('Article request failed'),
+    });
+  }
+
+  /** Opens the rate-and-review form over this screen; nothing happens here when it closes. */
+  async rate(id: Id | undefined): Promise<void> {
+    if (!this.detailData || id === undefined) return;
+    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId: id }, cssClass: RATING_MODAL_CLASS });
+    await modal.present();
+  }
+
+  async shareArticle(title: string | undefined, friendlyUrl: string | undefined): Promise<void> {
+    if (!this.detailData) return;
+    const outcome = await this.shareSheet.share(shareRequestFor(title, friendlyUrl));
+    if (!outcome.shown) console.log('Share sheet not shown:', outcome.reason);
+  }
+
+  logEvent(): void {
+    this.screenViews.reportScreenView('article-detail', { id: this.articleId, name: this.articleName });
+  }
+
+  protected reviewerPicture(review: ArticleReview): string {
+    return typeof review.avatar === 'string' && hasValue(review.avatar) ? review.avatar : DEFAULT_PROFILE_PICTURE;
+  }
+
+  /** A tap inside the body: outside pages open in the in-app browser, never in place of the app. */
+  protected openBodyLink(event: MouseEvent): void {
+    const anchor = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!anchor || !anchor.hasAttribute('href')) return;
+    const target = bodyLinkTarget(anchor.href);
+    if (target === 'phone') return;
+    event.preventDefault();
+    if (target === 'in-app-browser') {
+      this.browser.open({ url: anchor.href }).catch(() => console.log('Could not open the page'));
+    }
+  }
+
+  private show(article: Article): void {
+    this.detailData = article;
+    this.rating = article.avg_review;
+    this.review = Array.isArray(article.reviews) ? article.reviews.filter((r) => r !== null && typeof r === 'object') : [];
+    this.stars = starRow(article.avg_review);
+    this.publicationDate = serverDateText(article.publication_date);
+    // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
+    this.body = typeof article.content === 'string' ? article.content : '';
+  }
 }

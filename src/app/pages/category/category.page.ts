@@ -1,5 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -25,6 +26,7 @@ export class CategoryPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected categoryId: string | null = null;
@@ -33,6 +35,7 @@ export class CategoryPage implements OnInit {
   protected latitude: NumericValue = '';
   protected longitude: NumericValue = '';
   protected categoryData: Listing[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -56,16 +59,21 @@ export class CategoryPage implements OnInit {
     this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getCategory(categoryId, latitude, longitude).subscribe({
+    this.status = 'loading';
+    this.loading.during(this.destroyRef, () => this.http.getCategory(categoryId, latitude, longitude)).subscribe({
       next: (reply) => {
         this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
-        void this.loading.dismiss();
+        this.status = statusOfRows(this.categoryData);
       },
-      error: () => void this.loading.dismiss(),
+      error: () => (this.status = 'failed'),
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
   }
 
 

@@ -1,11 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { priceText } from '../../services/display-formats';
+import { cardDistance } from '../../services/distance-badges';
+import { HttpService } from '../../services/http.service';
+import { hasValue } from '../../services/listing-rules';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { NO_IMAGE_PICTURE } from '../../services/pictures';
+import { failureStatus } from '../../services/request-failure';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
 
+/** The classified ads nearest the current location; a card opens the ad's detail. */
 @Component({
   selector: 'app-classified',
   templateUrl: './classified.page.html',
-  styleUrls: ['./classified.page.scss'],
+  styleUrls: ['../deal-cards.scss', './classified.page.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class ClassifiedPage {
+export class ClassifiedPage implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly router = inject(Router);
+
+  classifiedData?: ClassifiedAd[];
+
+  protected readonly priceText = priceText;
+  protected readonly cardDistance = cardDistance;
+
+  ngOnInit(): void {
+    this.logEvent();
+    void this.getStorage();
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('classified');
+  }
+
+  async getStorage(): Promise<void> {
+    const location = await currentLocationOrDefault(this.storage, this.locations);
+    this.getClassified(location.lat, location.lng);
+  }
+
+  /** Loads the ads under the loading overlay; a failure leaves the list empty, without a message. */
+  getClassified(latitude: NumericValue, longitude: NumericValue): void {
+    this.loading.during(this.destroyRef, () => this.http.getClassified(latitude, longitude)).subscribe({
+      next: (reply) => {
+        this.classifiedData = Array.isArray(reply?.results) ? reply.results : [];
+      },
+      error: (error: unknown) => {
+        console.log('Classified request failed:', failureStatus(error));
+      },
+    });
+  }
+
+  goToDetail(id: Id | null | undefined, title: string | null | undefined): void {
+    if (!hasValue(id)) return;
+    void this.router.navigate(['/classified-detail', { id: idText(id as Id), name: title ?? '' }]);
+  }
+
+  protected pictureOf(ad: ClassifiedAd): string {
+    return hasValue(ad.imageurl) ? (ad.imageurl as string) : NO_IMAGE_PICTURE;
+  }
 }

@@ -1,11 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Deal, Id, NumericValue, idText } from '../../models';
+import { currentLocationOrDefault } from '../../services/current-location';
+import { priceText } from '../../services/display-formats';
+import { dealDistance } from '../../services/distance-badges';
+import { HttpService } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { failureStatus } from '../../services/request-failure';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { StorageService } from '../../services/storage.service';
 
+/** The deals of the businesses nearest the current location; a card opens the deal's business. */
 @Component({
   selector: 'app-deals',
   templateUrl: './deals.page.html',
-  styleUrls: ['./deals.page.scss'],
+  styleUrls: ['../deal-cards.scss'],
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class DealsPage {
+export class DealsPage implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly storage = inject(StorageService);
+  private readonly locations = inject(LocationService);
+  private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly screenView = inject(ScreenViewService);
+  private readonly history = inject(NavigationHistoryService);
+  private readonly router = inject(Router);
+
+  /** Whether the header shows the back button (else the menu button); fixed for the screen's life. */
+  canGoBack = false;
+  dealsData?: Deal[];
+
+  protected readonly priceText = priceText;
+  protected readonly dealDistance = dealDistance;
+
+  ngOnInit(): void {
+    this.canGoBack = this.history.canGoBack();
+    void this.getStorage();
+    this.logEvent();
+  }
+
+  async getStorage(): Promise<void> {
+    const location = await currentLocationOrDefault(this.storage, this.locations);
+    this.getDeals(location.lat, location.lng);
+  }
+
+  /** Loads the deals under the loading overlay; a failure leaves the list empty, without a message. */
+  getDeals(latitude: NumericValue, longitude: NumericValue): void {
+    this.loading.during(this.destroyRef, () => this.http.getDeals(latitude, longitude)).subscribe({
+      next: (reply) => {
+        this.dealsData = Array.isArray(reply?.results) ? reply.results : [];
+      },
+      error: (error: unknown) => {
+        console.log('Deals request failed:', failureStatus(error));
+      },
+    });
+  }
+
+  goToListing(id: Id, title: string): void {
+    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+  }
+
+  /** A card opens the business of its deal; a deal sent without its business opens nothing. */
+  protected open(deal: Deal): void {
+    if (deal.listing && deal.listing.id !== null && deal.listing.id !== undefined) this.goToListing(deal.listing.id, deal.listing.title ?? '');
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('deals');
+  }
 }

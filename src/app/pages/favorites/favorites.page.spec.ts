@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { ListingSummary } from '../../models';
 import { FakeDialler } from '../../platform/dialler/dialler.fake';
@@ -84,8 +84,8 @@ describe('FavoritesPage', () => {
   });
 
   it.each([
-    ['the stored location', { currentLocation: { location: 'Pudu', lat: 3.1351, lng: '101.7021' } }, [1001, 3.1351, '101.7021']],
-    ['the default location', {}, [1001, '3.1333', '101.7000']],
+    ['the stored location', { currentLocation: { location: 'Pudu', lat: 3.1351, lng: '101.7021' } }, ['1001', 3.1351, '101.7021']],
+    ['the default location', {}, ['1001', '3.1333', '101.7000']],
   ])('asks for the favourites around %s and shows distances as sent', async (_case, stored, args) => {
     build({ userInfo: USER, ...stored });
     await waitFor(() => http.pendingCount('getFavorites') === 1);

@@ -1,15 +1,19 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { CurrentLocation, Id, ListingSummary, NumericValue, UserInfo, idText } from '../../models';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
+import { Id, ListingSummary, NumericValue, idText } from '../../models';
+import { errorText } from '../../services/error-text';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
-import { hasValue } from '../../services/listing-rules';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
+import { screenPresence } from '../../services/screen-presence';
 import { LocationService } from '../../services/location.service';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
+import { currentLocationOrDefault } from '../../services/current-location';
 import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 
 /** The signed-in user's favourite businesses, nearest first as the server orders them. */
@@ -26,6 +30,10 @@ export class FavoritesPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
   private readonly overlay = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly presence = screenPresence();
+  /** Only the reply of the latest loading may set the rows. */
+  private readonly loads = new LatestRequest();
   private readonly screenViews = inject(ScreenViewService);
   private readonly favorites = inject(FavoritesService);
   private readonly rowActions = inject(RowActionsService);
@@ -35,6 +43,7 @@ export class FavoritesPage implements OnInit {
   latitude?: NumericValue;
   longitude?: NumericValue;
   favoritesData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
     this.initialise();
@@ -47,38 +56,47 @@ export class FavoritesPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const user = await this.readObject<UserInfo>(StoredKey.userInfo);
-    if (!user || !hasValue(user.id)) {
+    const user = await storedUserInfo(this.storage);
+    if (!user) {
+      this.status = 'empty';
       void this.toasts.presentToast('No results');
       return;
     }
     this.userId = user.id;
-    const location = (await this.readObject<CurrentLocation>(StoredKey.currentLocation)) ?? (await this.locations.defaultLocation());
+    const location = await currentLocationOrDefault(this.storage, this.locations);
     this.latitude = location.lat;
     this.longitude = location.lng;
     this.getFavorites(user.id, location.lat, location.lng);
   }
 
   getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    void this.overlay.present();
-    this.http.getFavorites(userId, latitude, longitude).subscribe({
+    const isLatest = this.loads.start();
+    this.status = 'loading';
+    this.overlay.during(this.destroyRef, () => this.http.getFavorites(userId, latitude, longitude)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         const rows = Array.isArray(reply?.listing) ? reply.listing : [];
         this.favoritesData = rows;
+        this.status = statusOfRows(rows);
         if (rows.length === 0) void this.toasts.presentToast('No results');
-        void this.overlay.dismiss();
       },
       error: (error: unknown) => {
-        void this.overlay.dismiss();
-        console.log('Favourites request failed', error);
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Favourites request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the list again after a failure. */
+  retry(): void {
+    if (this.userId !== undefined) this.getFavorites(this.userId, this.latitude ?? '', this.longitude ?? '');
   }
 
   async removeFavorites(listingId: Id): Promise<void> {
     // The route admits only signed-in users; a store emptied meanwhile leaves no id to send.
     if (this.userId === undefined) return;
-    if (await this.favorites.change('remove', this.userId, listingId)) this.initialise();
+    if ((await this.favorites.change('remove', this.userId, listingId)) && !this.presence.destroyed) this.initialise();
   }
 
   call(phone: string | undefined): void {
@@ -95,14 +113,5 @@ export class FavoritesPage implements OnInit {
 
   logEvent(): void {
     this.screenViews.reportScreenView('favorites');
-  }
-
-  private async readObject<T>(key: StoredKey): Promise<T | null> {
-    try {
-      return await this.storage.getObject<T>(key);
-    } catch (error) {
-      console.log(`Could not read ${key}`, error);
-      return null;
-    }
   }
 }

@@ -1,5 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonButtons, IonCard, IonContent, IonHeader, IonIcon, IonMenuButton, IonSearchbar, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable } from 'rxjs';
@@ -15,9 +15,17 @@ import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
 import { NO_IMAGE_PICTURE } from '../../services/pictures';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { StorageService } from '../../services/storage.service';
 
 addIcons({ 'chevron-forward': chevronForward });
+
+/** The four preview sections, each loaded by its own request. */
+export type HomeSection = 'nearby' | 'classified' | 'articles' | 'deals';
+const SECTIONS: readonly HomeSection[] = ['nearby', 'classified', 'articles', 'deals'];
+
+/** The notice a browser other than the phone app's sees in place of the previews. */
+export const UNSUPPORTED_PLATFORM_NOTICE = 'The directory is for Android and iPhone: open it in the app on your phone.';
 
 /**
  * "Discover": the search field, the category strip and previews of the nearest businesses,
@@ -50,6 +58,11 @@ export class HomePage {
   protected articleData: Article[] = [];
   protected dealData: Deal[] = [];
   protected errorMessage = '';
+  /** Where each section's latest load stands. */
+  protected status: Record<HomeSection, LoadStatus> = { nearby: 'loading', classified: 'loading', articles: 'loading', deals: 'loading' };
+  /** True on a platform that the directory does not serve (a desktop browser). */
+  protected unsupported = false;
+  protected readonly unsupportedNotice = UNSUPPORTED_PLATFORM_NOTICE;
 
   protected readonly priceText = priceText;
   protected readonly cardDistance = cardDistance;
@@ -75,18 +88,23 @@ export class HomePage {
     const device = await this.device.describe();
     if (!device.isAndroid && !device.isIos) {
       console.log('The platform is not supported');
+      if (isLatest()) this.unsupported = true;
       return;
     }
+    this.unsupported = false;
     this.screenView.reportScreenView('home');
     const location = await currentLocationOrDefault(this.storage, this.locations);
     if (!isLatest()) return;
     this.location = location;
     this.latitude = location.lat;
     this.longitude = location.lng;
-    this.fill(this.http.getNearbyLimit4(location.lat, location.lng), isLatest, (rows) => (this.nearbyData = rows));
-    this.fill(this.http.getClassifiedLimit2(location.lat, location.lng), isLatest, (rows) => (this.classifiedData = rows));
-    this.fill(this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
-    this.fill(this.http.getDealsLimit2(location.lat, location.lng), isLatest, (rows) => (this.dealData = rows));
+    for (const section of SECTIONS) this.load(section, isLatest);
+  }
+
+  /** Loads one section again, after its load failed. */
+  retry(section: HomeSection): void {
+    if (!this.location) return;
+    this.load(section, this.entries.current());
   }
 
   /** The search field's input (after its debounce): the 3-character rule. */
@@ -129,16 +147,37 @@ export class HomePage {
     return ad.imageurl ? ad.imageurl : NO_IMAGE_PICTURE;
   }
 
+  private load(section: HomeSection, isLatest: () => boolean): void {
+    const { lat, lng } = this.location!;
+    switch (section) {
+      case 'nearby':
+        return this.fill(section, this.http.getNearbyLimit4(lat, lng), isLatest, (rows) => (this.nearbyData = rows));
+      case 'classified':
+        return this.fill(section, this.http.getClassifiedLimit2(lat, lng), isLatest, (rows) => (this.classifiedData = rows));
+      case 'articles':
+        return this.fill(section, this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
+      case 'deals':
+        return this.fill(section, this.http.getDealsLimit2(lat, lng), isLatest, (rows) => (this.dealData = rows));
+    }
+  }
+
   /**
    * A reply's `results` become the section's cards, when the reply belongs to the latest entry.
-   * A failed request leaves the section as it was; a reply without `results` empties it.
+   * A failed request leaves the section's cards as they were and marks it failed; a reply
+   * without `results` empties it.
    */
-  private fill<T>(request: Observable<ApiReply<T[]> | null>, isLatest: () => boolean, show: (rows: T[]) => void): void {
+  private fill<T>(section: HomeSection, request: Observable<ApiReply<T[]> | null>, isLatest: () => boolean, show: (rows: T[]) => void): void {
+    this.status[section] = 'loading';
     request.subscribe({
       next: (reply) => {
-        if (isLatest()) show(Array.isArray(reply?.results) ? reply.results : []);
+        if (!isLatest()) return;
+        const rows = Array.isArray(reply?.results) ? reply.results : [];
+        show(rows);
+        this.status[section] = statusOfRows(rows);
       },
-      error: () => undefined,
+      error: () => {
+        if (isLatest()) this.status[section] = 'failed';
+      },
     });
   }
 }

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { Listing, ListingReview } from '../../models';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
@@ -12,7 +12,7 @@ import { HttpService } from '../../services/http.service';
 import { HttpStub } from '../../services/http-stub-testing';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, tap, waitFor } from '../../services/overlay-testing';
-import { ListingPage } from './listing.page';
+import { ListingPage, REDEEM_CODE_ELSEWHERE } from './listing.page';
 import { ListingPageModule } from './listing.module';
 
 const USER = { id: 1002, first_name: 'Rajesh', last_name: 'Kumar', email: 'rajesh.kumar@example.com', member_img: '' };
@@ -60,9 +60,10 @@ describe('ListingPage', () => {
   let fixture: ComponentFixture<ListingPage>;
   let page: ListingPage;
 
-  function build(stored: Record<string, unknown> = {}, params: Record<string, string> = { id: '120', name: 'Burger Bakar Abang Jo' }) {
+  /** `raw` holds stored texts as they are, for values that are not JSON. */
+  function build(stored: Record<string, unknown> = {}, params: Record<string, string> = { id: '120', name: 'Burger Bakar Abang Jo' }, raw: Record<string, string> = {}) {
     http = new HttpStub();
-    store = new FakeKeyValueStore(Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])));
+    store = new FakeKeyValueStore({ ...Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])), ...raw });
     hms = new FakeHmsAnalytics();
     systemAlert = new FakeSystemAlert();
     shareSheet = new FakeShareSheet();
@@ -121,7 +122,7 @@ describe('ListingPage', () => {
       await waitFor(() => store.calls.length === 2);
       expect(store.calls).toEqual(['get currentLocation', 'get userInfo']);
       await waitFor(() => http.sent('getFavoritesByListing').length > 0);
-      expect(http.sent('getFavoritesByListing')).toEqual([[1002, '120']]);
+      expect(http.sent('getFavoritesByListing')).toEqual([['1002', '120']]);
     });
 
     it('sends null for a name the route did not carry', () => {
@@ -229,7 +230,7 @@ describe('ListingPage', () => {
       store.latency = () => readLatency;
       http.answer('getListingById', found(listingRecord()));
       await waitFor(() => http.sent('getRedeemByListing').length > 0);
-      expect(http.sent('getRedeemByListing')).toEqual([[1002, 502]]);
+      expect(http.sent('getRedeemByListing')).toEqual([['1002', '502']]);
       http.answer('getRedeemByListing', { status: 'success', exist: true });
       const root = await render();
       expect(text(root, '[data-test=redeem]')).toBe('REDEEMED!');
@@ -397,8 +398,11 @@ describe('ListingPage', () => {
       http.answer('post', { success: true, message: 'Deal redeemed', total_results: 1, results: { redeem_code: 'LKM-7Q4K2M' } });
       const alert = await waitFor(shownAlert);
       expect([alert.header, alert.message]).toEqual(['Success', 'Redeem Code: LKM-7Q4K2M']);
-      await waitFor(() => http.sent('getListingById').length === 2);
+      // The reload waits for the dialog to close, so its overlay never covers the code.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(http.sent('getListingById').length).toBe(1);
       await tap(alert, 'OK');
+      await waitFor(() => http.sent('getListingById').length === 2);
     });
 
     it.each([
@@ -436,6 +440,118 @@ describe('ListingPage', () => {
       const form = await waitFor(() => document.querySelector('ion-modal app-modal-message'));
       expect(form.querySelector('[data-test=listing-name]')?.textContent).toBe('Burger Bakar Abang Jo');
       document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    });
+  });
+
+  describe('stale and late replies', () => {
+    const click = (root: HTMLElement, name: string) => (root.querySelector(`[data-test=${name}]`) as HTMLElement).click();
+    const nth = (name: string, i: number) => http.requests.filter((r) => r.name === name)[i];
+    const answerNth = (name: string, i: number, value: unknown) => {
+      const request = nth(name, i);
+      request.answered = true;
+      request.reply.next(value);
+      request.reply.complete();
+    };
+
+    it.each([
+      { control: 'favorite', check: 'getFavoritesByListing' as const, stale: { status: 'success', exist: false }, label: 'Saved' },
+      { control: 'redeem', check: 'getRedeemByListing' as const, stale: { status: 'success', exist: false }, label: 'REDEEMED!' },
+    ])('the first loading\'s $check, answering after the action and the reload, does not undo "$label"', async ({ control, check, stale, label }) => {
+      build({ userInfo: USER });
+      const root = await loadWith(listingRecord());
+      await waitFor(() => http.sent(check).length === 1);
+      click(root, control);
+      if (control === 'favorite') {
+        await waitFor(() => http.pendingCount('favorites') === 1);
+        http.answer('favorites', 'ok');
+        await waitFor(() => http.pendingCount('favorites') === 1);
+        http.answer('favorites', 'ok');
+      } else {
+        await waitFor(() => http.pendingCount('post') === 1);
+        http.answer('post', { success: true, results: { redeem_code: 'LKM-1' } });
+        await tap(await waitFor(shownAlert), 'OK');
+      }
+      await waitFor(() => http.sent('getListingById').length === 2);
+      await loadWith(listingRecord());
+      await waitFor(() => http.sent(check).length === 2);
+      answerNth(check, 1, { status: 'success', exist: true });
+      expect(text(await render(), `[data-test=${control}]`)).toBe(label);
+      answerNth(check, 0, stale);
+      expect(text(await render(), `[data-test=${control}]`)).toBe(label);
+    });
+
+    it.each([
+      { left: 'gone back (the screen destroyed)', leave: () => fixture.destroy() },
+      { left: 'gone on to another screen', leave: () => vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/home') },
+    ])('a "no such listing" reply after the user has $left: no toast, no second step back, no overlay', async ({ leave }) => {
+      build();
+      await settle();
+      leave();
+      http.answer('getListingById', { success: true, total_results: 0, results: [] });
+      await settle(8);
+      expect(back).not.toHaveBeenCalled();
+      expect(shownToasts()).toEqual([]);
+      await waitFor(() => shownLoadings().length === 0);
+    });
+
+    it.each(['offline', 'status 500', 'invalid JSON'])('a favourite save lost (%s) asks the server again, and the button follows its answer', async (why) => {
+      build({ userInfo: USER });
+      const root = await loadWith(listingRecord());
+      http.answer('getFavoritesByListing', { status: 'success', exist: false });
+      click(root, 'favorite');
+      await waitFor(() => http.pendingCount('favorites') === 1);
+      http.answer('favorites', 'ok');
+      await waitFor(() => http.pendingCount('favorites') === 1);
+      http.fail('favorites', new Error(why));
+      await waitFor(() => http.pendingCount('getFavoritesByListing') === 1);
+      http.answer('getFavoritesByListing', { status: 'success', exist: true });
+      expect(text(await render(), '[data-test=favorite]')).toBe('Saved');
+    });
+
+    it.each([
+      { server: 'redeemed before the reply was lost', exist: true, button: 'REDEEMED!', told: REDEEM_CODE_ELSEWHERE.message },
+      { server: 'lost the request before acting', exist: false, button: 'REDEEM NOW!', told: undefined },
+    ])('a redemption whose reply is lost asks the server again; it $server: "$button"', async ({ exist, button, told }) => {
+      build({ userInfo: USER });
+      const root = await loadWith(listingRecord());
+      http.answer('getRedeemByListing', { status: 'success', exist: false });
+      click(root, 'redeem');
+      await waitFor(() => http.pendingCount('post') === 1);
+      http.fail('post');
+      await waitFor(() => http.pendingCount('getRedeemByListing') === 1);
+      http.answer('getRedeemByListing', { status: 'success', exist });
+      await settle(8);
+      expect(shownAlert()?.message).toBe(told);
+      expect(text(await render(), '[data-test=redeem]')).toBe(button);
+    });
+
+    it('a redemption that went through without a code says where the code is', async () => {
+      build({ userInfo: USER });
+      const root = await loadWith(listingRecord());
+      click(root, 'redeem');
+      await waitFor(() => http.pendingCount('post') === 1);
+      http.answer('post', { success: true, total_results: 1, results: [{}] });
+      const alert = await waitFor(shownAlert);
+      expect(alert.message).toBe(REDEEM_CODE_ELSEWHERE.message);
+    });
+  });
+
+  describe('damaged store', () => {
+    it.each([
+      { name: 'userInfo with an object id', raw: { userInfo: JSON.stringify({ id: { x: 1 }, first_name: 7 }) }, checks: 0 },
+      { name: 'userInfo with a numeric id and names of the wrong type', raw: { userInfo: JSON.stringify({ id: 1002, first_name: ['x'] }) }, checks: 1 },
+      { name: 'userInfo that is not JSON', raw: { userInfo: '{"id":' }, checks: 0 },
+      { name: 'currentLocation that is not JSON', raw: { currentLocation: '{not json' }, checks: 0 },
+      { name: 'currentLocation without lat/lng', raw: { currentLocation: JSON.stringify({ location: 'Nowhere' }) }, checks: 0 },
+      { name: 'currentLocation with a 1 MB name', raw: { currentLocation: JSON.stringify({ location: 'x'.repeat(1 << 20), lat: 3.1, lng: 101.7 }) }, checks: 0 },
+      { name: 'currentLocation that is a list', raw: { currentLocation: '[3.1,101.7]' }, checks: 0 },
+    ])('$name: the screen loads, a distance is shown and no overlay stays', async ({ raw, checks }) => {
+      build({}, undefined, raw as unknown as Record<string, string>);
+      const root = await loadWith(listingRecord());
+      expect(text(root, '[data-test=title]')).toBe('Burger Bakar Abang Jo');
+      expect(text(root, '[data-test=distance]')).toMatch(/^\d+\.\d\d km away$/);
+      expect(http.sent('getFavoritesByListing').length).toBe(checks);
+      await waitFor(() => shownLoadings().length === 0);
     });
   });
 });

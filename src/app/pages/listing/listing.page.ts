@@ -1,9 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { appSettings } from '../../../environments/environment.base';
+import { LoadStatus } from '../../components/load-state/load-state';
 import { CurrentLocation, Id, Listing, ListingReview, NumericValue, UserInfo, idText } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { SYSTEM_ALERT } from '../../platform/system-alert/system-alert.port';
@@ -13,6 +14,7 @@ import { FavoriteAction, FavoritesService } from '../../services/favorites.servi
 import { HttpService } from '../../services/http.service';
 import { Join } from '../../services/join';
 import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../services/listing-rules';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
@@ -20,16 +22,22 @@ import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
+import { storedCurrentLocation } from '../../services/current-location';
+import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
+import { errorText } from '../../services/error-text';
 
-/** The text the share sheet is handed before a business's title. */
-export const SHARE_MESSAGE_PREFIX = 'Hi, I found this business on Larkmoor Malaysia: ';
-export const SHARE_SUBJECT = 'MEDIUM';
+/**
+ * Told when a redemption went through on the server but its code was not shown: the reply was
+ * lost, or carried no code. The redeemed deals (the menu's "Deals") list every code.
+ */
+export const REDEEM_CODE_ELSEWHERE = { header: 'Success', message: 'Your deal is redeemed. Its code is under Deals in the menu.' } as const;
 
 /** The detail of one business: what it shows, its extras and reviews, and its actions. */
 @Component({
@@ -55,6 +63,17 @@ export class ListingPage implements OnInit {
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly presence = screenPresence();
+  /** One turn per loading of the screen: only the replies of the latest one may change it. */
+  private readonly loads = new LatestRequest();
+  /** The latest favourite check and redemption check, of whichever loading or action sent them. */
+  private readonly favoriteChecks = new LatestRequest();
+  private readonly redeemChecks = new LatestRequest();
+  /** Whether this screen is still the one shown, set when it is initialised. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
+  /** Whether the latest loading is the one under way, set when it starts. */
+  private isCurrentLoad: () => boolean = () => false;
 
   listingId: string | null = null;
   listingName: string | null = null;
@@ -77,6 +96,12 @@ export class ListingPage implements OnInit {
   fbPage?: string;
   reviewData: ListingReview[] = [];
   totalReview?: '0' | '1';
+  /** Where the listing request stands; the frame shows placeholders or the failed notice. */
+  protected loadStatus: LoadStatus = 'loading';
+  /** True while a favourite change is out: further taps on the button are ignored. */
+  protected favoriteBusy = false;
+  /** True while a redemption is out: further taps on "REDEEM NOW!" are ignored. */
+  protected redeemBusy = false;
 
   protected readonly defaultProfilePicture = DEFAULT_PROFILE_PICTURE;
   protected readonly price = priceText;
@@ -92,97 +117,119 @@ export class ListingPage implements OnInit {
    * redemption check each wait for the later of their two inputs.
    */
   initialise(): void {
+    if (this.presence.destroyed) return;
+    this.isShown = this.presence.here();
+    const isCurrent = (this.isCurrentLoad = this.loads.start());
     const params = this.route.snapshot.paramMap;
     this.listingId = params.get('id');
     this.listingName = params.get('name');
-    const distanceJoin = new Join<CurrentLocation, Listing>((location, listing) => void this.computeDistance(location, listing));
-    const redeemJoin = new Join<Id, Id>((userId, dealId) => this.isRedeem(userId, dealId));
-    this.getStorage(distanceJoin, redeemJoin);
-    this.getListing(distanceJoin, redeemJoin);
+    const distanceJoin = new Join<CurrentLocation, Listing>((location, listing) => void this.computeDistance(location, listing, isCurrent));
+    const redeemJoin = new Join<Id, Id>((userId, dealId) => void this.isRedeem(userId, dealId, isCurrent));
+    this.getStorage(distanceJoin, redeemJoin, isCurrent);
+    this.getListing(distanceJoin, redeemJoin, isCurrent);
     this.logEvent();
   }
 
-  getStorage(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>): void {
-    void this.readObject<CurrentLocation>(StoredKey.currentLocation).then(async (stored) => {
+  getStorage(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>, isCurrent: () => boolean = () => true): void {
+    void storedCurrentLocation(this.storage).then(async (stored) => {
       const location = stored ?? (await this.locations.defaultLocation());
+      if (!isCurrent()) return;
       this.latitude = location.lat;
       this.longitude = location.lng;
       distanceJoin.setFirst(location);
     });
-    void this.readObject<UserInfo>(StoredKey.userInfo).then((user) => {
-      if (!user || !hasValue(user.id)) return;
+    void storedUserInfo(this.storage).then((user: UserInfo | null) => {
+      if (!user || !isCurrent()) return;
       this.userId = user.id;
-      this.isFavorites(user.id, this.listingId);
+      this.isFavorites(user.id, this.listingId, isCurrent);
       redeemJoin.setFirst(user.id);
     });
   }
 
-  getListing(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>): void {
+  getListing(distanceJoin: Join<CurrentLocation, Listing>, redeemJoin: Join<Id, Id>, isCurrent: () => boolean = () => true): void {
     if (this.listingId === null) {
       // Nothing to load without an id: treated like a listing that does not exist.
       this.noSuchListing();
       return;
     }
-    void this.overlay.present();
-    this.http.getListingById(this.listingId).subscribe({
+    const listingId = this.listingId;
+    this.loadStatus = 'loading';
+    this.overlay.during(this.destroyRef, () => this.http.getListingById(listingId)).subscribe({
       next: (reply) => {
-        void this.overlay.dismiss();
+        if (!isCurrent()) return;
         const listing = firstResult(reply);
         if (!listing) {
+          this.loadStatus = 'empty';
           this.noSuchListing();
           return;
         }
+        this.loadStatus = 'ready';
         this.showListing(listing);
         distanceJoin.setSecond(listing);
         if (hasValue(listing.deal) && hasValue(listing.deal?.id)) redeemJoin.setSecond(listing.deal!.id!);
-        this.getReview();
-        this.getFBPage();
+        this.getReview(isCurrent);
+        this.getFBPage(isCurrent);
       },
       error: (error: unknown) => {
-        void this.overlay.dismiss();
-        console.log('Listing request failed', error);
+        if (!isCurrent()) return;
+        this.loadStatus = 'failed';
+        console.log(`Listing request failed: ${errorText(error)}`);
       },
     });
   }
 
-  getReview(): void {
+  getReview(isCurrent: () => boolean = () => true): void {
     this.http.getReview(this.listingId!).subscribe({
       next: (reply) => {
+        if (!isCurrent()) return;
         const first = firstResult(reply);
         this.reviewData = first === undefined ? [] : (reply!.results as ListingReview[]);
         this.totalReview = reviewFlag(first);
       },
-      error: (error: unknown) => console.log('Reviews request failed', error),
+      error: (error: unknown) => console.log(`Reviews request failed: ${errorText(error)}`),
     });
   }
 
-  isFavorites(userId: Id, listingId: string | null): void {
+  /** The favourite check; its reply sets "Save"/"Saved" only while `isCurrent` holds. */
+  isFavorites(userId: Id, listingId: string | null, isCurrent: () => boolean = () => true): void {
     if (listingId === null) return;
-    this.http.getFavoritesByListing(userId, listingId).subscribe({
-      next: (reply) => (this.is_favorite = reply?.status === 'success' && reply.exist === true),
-      error: (error: unknown) => console.log('Favourite check failed', error),
-    });
-  }
-
-  isRedeem(userId: Id, dealId: Id): void {
-    this.http.getRedeemByListing(userId, dealId).subscribe({
-      next: (reply) => (this.is_redeem = reply?.status === 'success' && reply.exist === true),
-      error: (error: unknown) => console.log('Redemption check failed', error),
-    });
-  }
-
-  getFBPage(): void {
-    void this.overlay.present();
-    this.http.getFBPage(this.listingId!).subscribe({
+    const isLatest = this.favoriteChecks.start();
+    this.http.getFavoritesByListing(idText(userId), listingId).subscribe({
       next: (reply) => {
+        if (isCurrent() && isLatest()) this.is_favorite = reply?.status === 'success' && reply.exist === true;
+      },
+      error: (error: unknown) => console.log(`Favourite check failed: ${errorText(error)}`),
+    });
+  }
+
+  /** The redemption check; yields whether the server holds the redemption (undefined when it did not answer). */
+  isRedeem(userId: Id, dealId: Id, isCurrent: () => boolean = () => true): Promise<boolean | undefined> {
+    const isLatest = this.redeemChecks.start();
+    return new Promise((resolve) => {
+      this.http.getRedeemByListing(idText(userId), idText(dealId)).subscribe({
+        next: (reply) => {
+          const redeemed = reply?.status === 'success' && reply.exist === true;
+          if (isCurrent() && isLatest()) this.is_redeem = redeemed;
+          resolve(redeemed);
+        },
+        error: (error: unknown) => {
+          console.log(`Redemption check failed: ${errorText(error)}`);
+          resolve(undefined);
+        },
+      });
+    });
+  }
+
+  getFBPage(isCurrent: () => boolean = () => true): void {
+    this.overlay.during(this.destroyRef, () => this.http.getFBPage(this.listingId!)).subscribe({
+      next: (reply) => {
+        if (!isCurrent()) return;
         const page = reply?.status === 'success' ? reply.facebook_page?.facebook_page : undefined;
         this.fbPage = hasValue(page) ? page : undefined;
-        void this.overlay.dismiss();
       },
       error: (error: unknown) => {
-        this.fbPage = undefined;
-        void this.overlay.dismiss();
-        console.log('Facebook page request failed', error);
+        if (isCurrent()) this.fbPage = undefined;
+        console.log(`Facebook page request failed: ${errorText(error)}`);
       },
     });
   }
@@ -212,23 +259,42 @@ export class ListingPage implements OnInit {
     void this.changeFavorite('remove', listingId);
   }
 
+  /** Loads the whole detail again after its request failed. */
+  retry(): void {
+    this.initialise();
+  }
+
   async redeemDeal(dealId: Id | undefined): Promise<void> {
+    if (this.redeemBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
     if (dealId === undefined) return;
+    this.redeemBusy = true;
+    try {
+      await this.redeem(this.userId, dealId);
+    } finally {
+      this.redeemBusy = false;
+    }
+  }
+
+  private async redeem(userId: Id, dealId: Id): Promise<void> {
     // The one form post without the API key.
     const body = formWords([
       ['resource', 'deal_redeem'],
-      ['account_id', idText(this.userId)],
+      ['account_id', idText(userId)],
       ['promotion_id', idText(dealId)],
     ]);
     let reply;
     try {
       reply = await firstValueFrom(this.http.post<{ redeem_code?: string } | { redeem_code?: string }[]>(body));
     } catch (error) {
-      console.log('Redemption failed', error);
+      console.log(`Redemption failed: ${errorText(error)}`);
+      // The server may have redeemed before the reply was lost: ask it, so the button tells the truth.
+      if (this.isShown() && (await this.isRedeem(userId, dealId, this.isCurrentLoad)) && this.isShown()) {
+        await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+      }
       return;
     }
     if (!replySucceeded(reply)) {
@@ -237,8 +303,11 @@ export class ListingPage implements OnInit {
     }
     const results = reply?.results;
     const record = Array.isArray(results) ? results[0] : results;
-    await this.alerts.presentAlert('Success', 'Redeem Code: ' + (record?.redeem_code ?? ''));
-    this.initialise();
+    const code = typeof record?.redeem_code === 'string' || typeof record?.redeem_code === 'number' ? String(record.redeem_code) : '';
+    // The reload's overlay would cover the code: it starts once the user has closed the dialog.
+    if (code.trim() === '') await this.alerts.presentAlertUntilClosed(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+    else await this.alerts.presentAlertUntilClosed('Success', 'Redeem Code: ' + code);
+    if (!this.presence.destroyed) this.initialise();
   }
 
   async openMessage(listingId: Id, listingName: string): Promise<void> {
@@ -269,11 +338,24 @@ export class ListingPage implements OnInit {
   }
 
   private async changeFavorite(action: FavoriteAction, listingId: Id): Promise<void> {
+    if (this.favoriteBusy) return;
     if (this.userId === undefined) {
       await this.alerts.showSignInPrompt();
       return;
     }
-    if (await this.favorites.change(action, this.userId, listingId)) this.initialise();
+    const userId = this.userId;
+    this.favoriteBusy = true;
+    let changed = false;
+    try {
+      changed = await this.favorites.change(action, userId, listingId);
+    } finally {
+      this.favoriteBusy = false;
+    }
+    if (this.presence.destroyed) return;
+    if (changed) this.initialise();
+    // Refused or failed: the server may still have made the change before its reply was lost,
+    // so "Save"/"Saved" follows what it holds now.
+    else this.isFavorites(userId, idText(listingId), this.isCurrentLoad);
   }
 
   private showListing(listing: Listing): void {
@@ -300,22 +382,15 @@ export class ListingPage implements OnInit {
     if (this.showMore === '1') this.show = true;
   }
 
-  private async computeDistance(location: CurrentLocation, listing: Listing): Promise<void> {
-    this.distance = await this.locations.getDistanceFromLatLonInKm(location.lat, location.lng, listing.latitude ?? '', listing.longitude ?? '');
+  private async computeDistance(location: CurrentLocation, listing: Listing, isCurrent: () => boolean): Promise<void> {
+    const distance = await this.locations.getDistanceFromLatLonInKm(location.lat, location.lng, listing.latitude ?? '', listing.longitude ?? '');
+    if (isCurrent()) this.distance = distance;
   }
 
+  /** "No results" and one step back, only while this screen is still the one shown. */
   private noSuchListing(): void {
+    if (!this.isShown()) return;
     void this.toasts.presentToast('No results');
     this.history.back();
-  }
-
-  /** A stored record, or null when none is stored or it cannot be read. */
-  private async readObject<T>(key: StoredKey): Promise<T | null> {
-    try {
-      return await this.storage.getObject<T>(key);
-    } catch (error) {
-      console.log(`Could not read ${key}`, error);
-      return null;
-    }
   }
 }

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { ionicConfig } from '../../ionic-config';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { AuthenticationService } from '../../services/authentication.service';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService } from '../../services/firebase.service';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -135,6 +135,19 @@ describe('LoginPage', () => {
     expect([...host.querySelectorAll('ion-input')].map((f) => f.value)).toEqual(['ann@example.my', 'wrong']);
   });
 
+  it.each(['userInfo', 'loginType'])('a store that fails to keep %s: says so, nobody signed in, stays on login', async (failing) => {
+    const states: boolean[] = [];
+    auth.authState.subscribe((signedIn) => states.push(signedIn));
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) => (key === failing ? Promise.reject(new Error('quota')) : set(key, value)));
+    const request = await submit('ann@example.my', 'secret');
+    request.flush({ success: true, message: 'Login successful', results: [USER] });
+    const alert = await waitFor(shownAlert);
+    expect([alert.header, alert.message]).toEqual([SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message]);
+    expect(states).toEqual([false]);
+    expect(TestBed.inject(Router).url).toBe('/login');
+  });
+
   it('a success without a user record signs nobody in', async () => {
     const request = await submit('ann@example.my', 'secret');
     request.flush({ success: true, message: 'Login successful', results: [] });
@@ -157,13 +170,22 @@ describe('LoginPage', () => {
     expect(auth.isAuthenticated()).toBe(false);
   });
 
-  it('a second tap while a request is under way sends a second request', async () => {
+  it('ignores a second tap while its request is out, shows the button busy, and takes taps again after a refusal or a failure', async () => {
     await fillIn('ann@example.my', 'secret');
     await tapButton(host, 'Login');
     await tapButton(host, 'Login');
-    const requests = http.match(environment.postUrl);
-    expect(requests).toHaveLength(2);
-    requests.forEach((r) => r.flush({ success: false, message: 'x' }));
+    const button = host.querySelector('ion-button[type="submit"]')!;
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['true', true]);
+    http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
+    await settle();
+    fixture.detectChanges();
+    expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['false', false]);
+    await tapButton(host, 'Login');
+    http.expectOne(environment.postUrl).error(new ProgressEvent('error'));
+    await settle();
+    await tapButton(host, 'Login');
+    http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
   });
 
   it('writes neither the password, the key nor the body to the log', async () => {
@@ -173,9 +195,10 @@ describe('LoginPage', () => {
     }
     const first = await submit('ann@example.my', 'Sup3r-secret');
     const key = new URLSearchParams(first.request.body as string).get('key')!;
-    first.flush({ success: true, results: [USER] });
+    first.error(new ProgressEvent('error'));
+    await settle();
     await tapButton(host, 'Login');
-    http.expectOne(environment.postUrl).error(new ProgressEvent('error'));
+    http.expectOne(environment.postUrl).flush({ success: true, results: [USER] });
     await settle();
     const text = logged.map((entry) => (typeof entry === 'string' ? entry : JSON.stringify(entry) ?? String(entry))).join('\n');
     expect(text).not.toContain('Sup3r-secret');

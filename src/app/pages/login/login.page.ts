@@ -2,11 +2,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ApiReply, UserInfo } from '../../models';
 import { LoginForm, NETWORK_ISSUE, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
 
 export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
@@ -24,7 +22,6 @@ export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
 })
 export class LoginPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly storage = inject(StorageService);
   private readonly firebase = inject(FirebaseService);
   private readonly screenView = inject(ScreenViewService);
   private readonly alerts = inject(AlertService);
@@ -32,6 +29,8 @@ export class LoginPage implements OnInit {
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: LoginForm = { username: '', password: '' };
+  /** True while the login request is out: a second tap sends nothing. */
+  protected busy = false;
 
   ngOnInit(): void {
     this.logEvent();
@@ -46,31 +45,34 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
+    if (this.busy) return;
     if (!this.validateInputs()) {
       void this.toasts.presentToast(LOGIN_INCOMPLETE);
       return;
     }
+    this.busy = true;
     this.auth.login(loginBody(this.postData)).subscribe({
-      next: (reply) => this.onReply(reply),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      next: (reply) => void this.onReply(reply),
+      error: () => {
+        this.busy = false;
+        void this.toasts.presentToast(NETWORK_ISSUE);
+      },
     });
   }
 
-  private onReply(reply: ApiReply<UserInfo[]> | null): void {
+  private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
     const outcome = signInOutcome(reply, loginSucceeded);
     if (!outcome.user) {
+      this.busy = false;
       void this.alerts.presentAlert('Error!', outcome.refusal);
       return;
     }
     const user = outcome.user;
-    // Both writes are issued before the state changes; the store keeps the order, so the shell's reads find them.
-    void this.storage.setObject(StoredKey.userInfo, user).catch(logStoreFailure);
     this.firebase.setUserId(analyticsUserId(user, 'system'));
-    void this.storage.setString(StoredKey.loginType, 'system').catch(logStoreFailure);
-    this.auth.authState.next(true);
+    // The state turns true (and the shell opens home) only once the user is kept on the device.
+    if (!(await this.auth.keepSignedIn(user, 'system'))) {
+      this.busy = false;
+      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
+    }
   }
-}
-
-function logStoreFailure(error: unknown): void {
-  console.log('Could not store the signed-in user:', error);
 }

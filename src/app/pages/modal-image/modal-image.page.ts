@@ -1,5 +1,10 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar, ModalController } from '@ionic/angular';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ownModal } from '../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import Swiper from 'swiper';
@@ -26,7 +31,7 @@ export const ZOOM_IN_RATIO = 2.5;
   imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon],
 })
 export class ModalImagePage implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
 
   /** The photo entry to show (the entry, not its address). */
   @Input() img?: PhotoEntry;
@@ -60,6 +65,6 @@ export class ModalImagePage implements AfterViewInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.ownModal.close();
   }
 }

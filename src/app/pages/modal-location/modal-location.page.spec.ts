@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonModalToken } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { MethodReply, Place } from '../../models';
@@ -76,7 +77,7 @@ async function open(options: Options = {}) {
       provideIonicAngular({ animated: false }),
       provideRouter([]),
       provideFakePlatformFacilities(fakes),
-      { provide: ModalController, useValue: modal },
+      { provide: IonModalToken, useValue: modal },
       { provide: HttpService, useValue: http },
     ],
   });
@@ -375,13 +376,21 @@ describe('ModalLocationPage', () => {
       expect(searches).toHaveLength(1);
     });
 
-    it('the reply that arrives last decides the rows, even when it answers an earlier text', async () => {
+    it('the latest input wins: a reply to an older text that arrives later is dropped', async () => {
       const { fixture, searches } = await open();
       await type(fixture, 'Ipo');
       await type(fixture, 'Kla');
       searches[1].reply.next({ places: [KLANG] });
       searches[0].reply.next({ places: [IPOH] });
-      expect(shown(fixture).rows).toEqual(['Ipoh, Perak']);
+      expect(shown(fixture).rows).toEqual(['Klang, Selangor']);
+    });
+
+    it('a reply to a search the user has since shortened below 3 characters changes no rows', async () => {
+      const { fixture, searches } = await open();
+      await type(fixture, 'Ipo');
+      await type(fixture, 'Ip');
+      searches[0].reply.next({ places: [IPOH] });
+      expect(shown(fixture).rows).toEqual([]);
     });
 
     it.each([

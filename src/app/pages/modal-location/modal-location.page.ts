@@ -1,29 +1,25 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline, locateOutline, locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { buildReverseGeocodeRequest, CurrentLocation, NumericValue, Place } from '../../models';
 import { DEVICE_GEOCODER } from '../../platform/device-geocoder/device-geocoder.port';
-import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { DeviceCoordinates, GEOLOCATION } from '../../platform/geolocation/geolocation.port';
 import { HMS_LOCATION } from '../../platform/hms-location/hms-location.port';
-import { NATIVE_TOAST } from '../../platform/native-toast/native-toast.port';
 import { errorText } from '../../services/error-text';
+import { GmsLocationSteps } from '../../services/gms-location-steps';
 import { HmsService } from '../../services/hms.service';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { PLACE_SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
 import { StorageService } from '../../services/storage.service';
+import { LatestRequest } from '../../services/latest-request';
+import { ownModal } from '../../services/own-modal';
 import { StoredKey } from '../../services/stored-keys';
 
 addIcons({ 'close-outline': closeOutline, 'locate-outline': locateOutline, 'location-outline': locationOutline });
 
-/** The two notices of the Google-services steps, shown as the system's own toast. */
-export const LOCATION_NOTICES = {
-  denied: 'User denied location permission',
-  gpsOff: 'Please turn on GPS to get location',
-} as const;
+export { LOCATION_NOTICES } from '../../services/gms-location-steps';
 
 /** How many places the device geocoder is asked for; the first is used. */
 const GEOCODER_RESULTS = 5;
@@ -44,16 +40,17 @@ const GEOCODER_RESULTS = 5;
   standalone: false,
 })
 export class ModalLocationPage implements OnInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
+  /** Only the reply to the latest place search may change the rows. */
+  private readonly searches = new LatestRequest();
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly hmsService = inject(HmsService);
   private readonly http = inject(HttpService);
-  private readonly device = inject(DEVICE_INFO);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(DEVICE_GEOCODER);
   private readonly hmsLocation = inject(HMS_LOCATION);
-  private readonly nativeToast = inject(NATIVE_TOAST);
+  private readonly gmsSteps = inject(GmsLocationSteps);
 
   protected locationData: Place[] = [];
   protected errorMessage: string | null = null;
@@ -121,25 +118,7 @@ export class ModalLocationPage implements OnInit, OnDestroy {
 
   /** Android's permission and high-accuracy steps, then the device position. */
   private async gmsCurrentLocation(): Promise<void> {
-    const held = await this.locationService.checkGPSPermission();
-    if (held === undefined) return;
-    if (!held) {
-      const answer = await this.locationService.requestGPSPermission();
-      if (answer === undefined) return;
-      if (answer === 'DENIED_PERMISSION') {
-        this.notify(LOCATION_NOTICES.denied);
-        return;
-      }
-    }
-    const { isNativeApp } = await this.device.describe();
-    const canUseGPS = isNativeApp ? await this.locationService.askToTurnOnGPS() : true;
-    if (canUseGPS === undefined) return;
-    await this.postGPSPermission(canUseGPS);
-  }
-
-  private async postGPSPermission(canUseGPS: boolean): Promise<void> {
-    if (canUseGPS) await this.getCurrentPosition();
-    else this.notify(LOCATION_NOTICES.gpsOff);
+    if (await this.gmsSteps.run()) await this.getCurrentPosition();
   }
 
   /** The device position, named by the device geocoder at the place it found. */
@@ -173,6 +152,8 @@ export class ModalLocationPage implements OnInit, OnDestroy {
       case 'ignore':
         return;
       case 'too-short':
+        // A reply to an earlier, longer input no longer answers what the field holds.
+        this.searches.start();
         this.errorMessage = PLACE_SEARCH_TOO_SHORT_MESSAGE;
         return;
       case 'search':
@@ -181,10 +162,12 @@ export class ModalLocationPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Sends the place search; each reply, in the order they come, decides the rows. */
+  /** Sends the place search; only the reply to the latest search decides the rows. */
   private getSearchLocation(keyword: string): void {
+    const isLatest = this.searches.start();
     this.http.searchLocation(keyword).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         this.locationData = Array.isArray(reply?.places) ? reply.places : [];
         this.emptySearch = this.locationData.length === 0 ? keyword.trim() : null;
       },
@@ -201,7 +184,7 @@ export class ModalLocationPage implements OnInit, OnDestroy {
   protected closeModal(location?: CurrentLocation): void {
     if (this.closed) return;
     this.closed = true;
-    void this.modals.dismiss(location);
+    void this.ownModal.close(location);
   }
 
   private choose(record: CurrentLocation): void {
@@ -209,10 +192,6 @@ export class ModalLocationPage implements OnInit, OnDestroy {
     this.location = record;
     this.storage.setObject(StoredKey.currentLocation, record).catch((error: unknown) => console.log(`Could not store the location: ${errorText(error)}`));
     this.closeModal(this.location);
-  }
-
-  private notify(text: string): void {
-    this.nativeToast.show(text).catch((error: unknown) => console.log(`Could not show "${text}": ${errorText(error)}`));
   }
 }
 

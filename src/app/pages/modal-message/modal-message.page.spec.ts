@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { IonModalToken } from '@ionic/angular/common';
 import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
 import { ionicConfig } from '../../ionic-config';
@@ -60,7 +61,8 @@ describe('ModalMessagePage', () => {
         { provide: HttpService, useValue: http.asService() },
       ],
     });
-    TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
+    // The form closes its own modal, never the top-most one.
+    TestBed.overrideProvider(IonModalToken, { useValue: { dismiss } });
     fixture = TestBed.createComponent(ModalMessagePage);
     form = fixture.componentInstance;
     fixture.componentRef.setInput('listingId', 120);
@@ -128,9 +130,13 @@ describe('ModalMessagePage', () => {
     expect(form.postData).toEqual(FILLED);
   });
 
-  it('a second tap while the first is under way sends again', () => {
+  it('a second tap while the first is under way sends nothing; after a failure a tap sends again', async () => {
     form.postData = { ...FILLED };
+    const first = form.sendMessage();
     void form.sendMessage();
+    expect(http.sent('post').length).toBe(1);
+    http.fail('post', new Error('offline'));
+    await first;
     void form.sendMessage();
     expect(http.sent('post').length).toBe(2);
   });

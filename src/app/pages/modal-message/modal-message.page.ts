@@ -1,6 +1,14 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonList, IonTextarea, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ownModal } from '../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -49,10 +57,10 @@ export function contactMailBody(listingId: Id, form: MessageForm, apiKey: string
   templateUrl: './modal-message.page.html',
   styleUrls: ['./modal-message.page.scss'],
   host: { class: 'ion-page' },
-  imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea],
+  imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, IonSpinner],
 })
 export class ModalMessagePage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly ownModal = ownModal();
   private readonly http = inject(HttpService);
   private readonly alerts = inject(AlertService);
   private readonly screenViews = inject(ScreenViewService);
@@ -63,6 +71,8 @@ export class ModalMessagePage implements OnInit {
   @Input() listingName = '';
 
   postData: MessageForm = { name: '', email: '', subject: '', message: '' };
+  /** True while the message is being sent: a second tap sends nothing. */
+  protected sending = false;
 
   ngOnInit(): void {
     this.logEvent();
@@ -73,7 +83,7 @@ export class ModalMessagePage implements OnInit {
   }
 
   closeMessage(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.ownModal.close();
   }
 
   validateInputs(): boolean {
@@ -81,9 +91,18 @@ export class ModalMessagePage implements OnInit {
     return [name, email, subject, message].every((field) => field.trim() !== '');
   }
 
-  /** Sends the message when every field is filled; a second tap while one is under way sends it again. */
+  /** Sends the message when every field is filled; a tap while one is under way is ignored. */
   async sendMessage(): Promise<void> {
-    if (!this.validateInputs()) return;
+    if (this.sending || !this.validateInputs()) return;
+    this.sending = true;
+    try {
+      await this.send();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(): Promise<void> {
     const body = contactMailBody(this.listingId, this.postData, buildSettings.apiKey, appSettings.contactMailbox);
     let reply;
     try {

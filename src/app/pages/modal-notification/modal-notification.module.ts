@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ModalNotificationPageRoutingModule } from './modal-notification-routing.module';
 import { ModalNotificationPage } from './modal-notification.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ModalNotificationPageRoutingModule],
+  imports: [IonButton, ModalNotificationPageRoutingModule],
   declarations: [ModalNotificationPage],
 })
 export class ModalNotificationPageModule {}

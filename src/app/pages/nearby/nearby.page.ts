@@ -1,5 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, ListingSummary, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
@@ -24,12 +25,14 @@ export class NearbyPage implements OnInit {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected location = '';
   protected lat: NumericValue = '';
   protected lng: NumericValue = '';
   protected nearbyData: ListingSummary[] = [];
+  protected status: LoadStatus = 'loading';
 
   protected readonly listDistance = listDistance;
 
@@ -50,16 +53,21 @@ export class NearbyPage implements OnInit {
     this.getNearby(this.lat, this.lng);
   }
 
-  /** Loads the rows under the loading overlay; a failure leaves the list empty. */
+  /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getNearby(latitude: NumericValue, longitude: NumericValue): void {
-    void this.loading.present();
-    this.http.getNearby(latitude, longitude).subscribe({
+    this.status = 'loading';
+    this.loading.during(this.destroyRef, () => this.http.getNearby(latitude, longitude)).subscribe({
       next: (reply) => {
         this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
-        void this.loading.dismiss();
+        this.status = statusOfRows(this.nearbyData);
       },
-      error: () => void this.loading.dismiss(),
+      error: () => (this.status = 'failed'),
     });
+  }
+
+  /** Loads the rows again after a failure. */
+  retry(): void {
+    this.getNearby(this.lat, this.lng);
   }
 
   /** Opens the business's detail with its id alone. */

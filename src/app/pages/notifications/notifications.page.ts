@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
+import { NotificationRecord } from '../../models';
+import { HttpService } from '../../services/http.service';
+import { LoadingService } from '../../services/loading.service';
+import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { ModalNotificationPage } from '../modal-notification/modal-notification.page';
 
+addIcons({
+  'notifications-outline': notificationsOutline,
+  'business-outline': businessOutline,
+  'book-outline': bookOutline,
+  'search-outline': searchOutline,
+  'gift-outline': giftOutline,
+});
+
+/** One row of the history as shown. */
+interface NotificationRow {
+  record: NotificationRecord;
+  icons: string[];
+  heading: string;
+  dateLine: string;
+}
+
+/** The history of the push notifications the service sent; a row opens its detail. */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
@@ -7,5 +33,49 @@ import { Component } from '@angular/core';
   host: { class: 'ion-page' },
   standalone: false,
 })
-export class NotificationsPage {
+export class NotificationsPage implements OnInit {
+  private readonly http = inject(HttpService);
+  private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modals = inject(ModalController);
+  private readonly screenView = inject(ScreenViewService);
+
+  /** The records shown, in the reply's order. */
+  protected notiData: NotificationRecord[] = [];
+  protected rows: NotificationRow[] = [];
+
+  ngOnInit(): void {
+    this.getNotifications();
+    this.logEvent();
+  }
+
+  /** Loads the history under the loading overlay; a failure leaves the list empty. */
+  getNotifications(): void {
+    this.loading.during(this.destroyRef, () => this.http.getNotifications()).subscribe({
+      next: (reply) => {
+        const list = reply?.notifications;
+        this.notiData = Array.isArray(list) ? list.filter((record) => typeof record === 'object' && record !== null) : [];
+        this.rows = this.notiData.map((record) => ({
+          record,
+          icons: notificationIcons(record),
+          heading: englishText(record.headings),
+          dateLine: notificationDateLine(record),
+        }));
+      },
+      error: (error: unknown) => {
+        const status = (error as { status?: unknown } | null)?.status;
+        console.log(`Notification history request failed (status ${typeof status === 'number' ? status : 'none'})`);
+      },
+    });
+  }
+
+  /** Opens the detail of a record over the list; nothing is done when it closes. */
+  async openNotiModal(item: NotificationRecord): Promise<void> {
+    const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class' });
+    await modal.present();
+  }
+
+  logEvent(): void {
+    this.screenView.reportScreenView('notifications');
+  }
 }

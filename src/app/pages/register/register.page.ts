@@ -12,11 +12,11 @@ import {
   signInOutcome,
 } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { screenPresence } from '../../services/screen-presence';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
+import { errorText } from '../../services/error-text';
 
 export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
 export const REGISTRATION_DONE = 'Register success';
@@ -34,19 +34,24 @@ export const REGISTRATION_DONE = 'Register success';
 })
 export class RegisterPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly storage = inject(StorageService);
   private readonly screenView = inject(ScreenViewService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
+  private readonly presence = screenPresence();
+  /** Whether this screen is still the one shown, for the navigations that follow a reply. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
   private readonly browser = inject(IN_APP_BROWSER);
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: RegistrationForm = { username: '', password: '', first_name: '', last_name: '' };
+  /** True while the registration is out: a second tap creates no second account. */
+  protected busy = false;
   /** The terms and conditions page of the product's web site. */
   protected readonly url = appSettings.termsPageUrl;
 
   ngOnInit(): void {
+    this.isShown = this.presence.here();
     this.logEvent();
   }
 
@@ -59,13 +64,21 @@ export class RegisterPage implements OnInit {
   }
 
   signup(): void {
+    if (this.busy) return;
     if (!this.validateInputs()) {
       void this.toasts.presentToast(REGISTRATION_INCOMPLETE);
       return;
     }
+    this.busy = true;
     this.auth.signup(registrationBody(this.postData)).subscribe({
-      next: (reply) => void this.onReply(reply).catch((error: unknown) => console.log('Could not store the new user:', error)),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      next: (reply) =>
+        void this.onReply(reply)
+          .catch((error: unknown) => console.log(`Could not store the new user: ${errorText(error)}`))
+          .finally(() => (this.busy = false)),
+      error: () => {
+        this.busy = false;
+        void this.toasts.presentToast(NETWORK_ISSUE);
+      },
     });
   }
 
@@ -74,7 +87,7 @@ export class RegisterPage implements OnInit {
     try {
       await this.browser.open({ url });
     } catch (error) {
-      console.log('Could not open the page:', error);
+      console.log(`Could not open the page: ${errorText(error)}`);
     }
   }
 
@@ -84,12 +97,12 @@ export class RegisterPage implements OnInit {
       await this.alerts.presentAlert('Error!', outcome.refusal);
       return;
     }
-    await this.storage.setObject(StoredKey.userInfo, outcome.user);
-    // Issued before the state changes; the store keeps the order, so the shell's read finds it.
-    void this.storage.setString(StoredKey.loginType, 'system');
     // The shell sets the analytics user id from the store and opens home; this screen then ends on welcome.
-    this.auth.authState.next(true);
+    if (!(await this.auth.keepSignedIn(outcome.user, 'system'))) {
+      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
+      return;
+    }
     void this.toasts.presentToast(REGISTRATION_DONE);
-    await this.router.navigateByUrl('/welcome');
+    if (this.isShown()) await this.router.navigateByUrl('/welcome');
   }
 }

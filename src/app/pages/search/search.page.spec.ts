@@ -1,4 +1,4 @@
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { openListScreen, tapRowButton, texts } from '../business-list-testing';
 import { SearchPageModule } from './search.module';

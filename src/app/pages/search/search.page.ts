@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
@@ -34,6 +35,7 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly loading = inject(LoadingService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly searches = new LatestRequest();
   private focusTimer?: ReturnType<typeof setTimeout>;
@@ -47,6 +49,11 @@ export class SearchPage implements OnInit, OnDestroy {
   protected longitude: NumericValue = '';
   protected errorMessage = '';
   protected searchData: Listing[] = [];
+  /** Where the latest search stands; nothing is shown before the first one. */
+  protected status: LoadStatus = 'ready';
+  /** The words of the latest search sent, searched again by a retry. */
+  private lastSearch = '';
+  private lastWithOverlay = false;
 
   ngOnInit(): void {
     this.keyword = this.route.snapshot.paramMap.get('item');
@@ -79,15 +86,21 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** The first search, under the loading overlay, with the keyword as the route carries it. */
   getSearchData(keyword: string, latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.searches.start();
-    void this.loading.present();
-    this.http.search(keyword, latitude, longitude).subscribe({
+    const isLatest = this.startSearch(keyword, true);
+    this.loading.during(this.destroyRef, () => this.http.search(keyword, latitude, longitude)).subscribe({
       next: (reply) => {
-        if (isLatest()) this.searchData = Array.isArray(reply?.results) ? reply.results : [];
-        void this.loading.dismiss();
+        if (isLatest()) this.showRows(reply?.results);
       },
-      error: () => void this.loading.dismiss(),
+      error: () => {
+        if (isLatest()) this.status = 'failed';
+      },
     });
+  }
+
+  /** Searches again for the latest words after that search failed. */
+  retry(): void {
+    if (this.lastWithOverlay) this.getSearchData(this.lastSearch, this.latitude, this.longitude);
+    else this.searchFor(this.lastSearch);
   }
 
   /** The field's input (after its debounce): the 3-character rule, then a search without overlay. */
@@ -100,16 +113,34 @@ export class SearchPage implements OnInit, OnDestroy {
         return;
       case 'search': {
         this.errorMessage = '';
-        const isLatest = this.searches.start();
-        // A failed search leaves the rows as they were.
-        this.http.search(value ?? '', this.latitude, this.longitude).subscribe({
-          next: (reply) => {
-            if (isLatest()) this.searchData = Array.isArray(reply?.results) ? reply.results : [];
-          },
-          error: () => undefined,
-        });
+        this.searchFor(value ?? '');
       }
     }
+  }
+
+  /** A search without overlay; a failed one leaves the rows as they were and says so. */
+  private searchFor(words: string): void {
+    const isLatest = this.startSearch(words, false);
+    this.http.search(words, this.latitude, this.longitude).subscribe({
+      next: (reply) => {
+        if (isLatest()) this.showRows(reply?.results);
+      },
+      error: () => {
+        if (isLatest()) this.status = 'failed';
+      },
+    });
+  }
+
+  private startSearch(words: string, withOverlay: boolean): () => boolean {
+    this.lastSearch = words;
+    this.lastWithOverlay = withOverlay;
+    this.status = 'loading';
+    return this.searches.start();
+  }
+
+  private showRows(results: Listing[] | undefined): void {
+    this.searchData = Array.isArray(results) ? results : [];
+    this.status = statusOfRows(this.searchData);
   }
 
 

@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../../environments/environment';
 import { ionicConfig } from '../../ionic-config';
 import { FakeAppleSignIn } from '../../platform/apple-sign-in/apple-sign-in.fake';
@@ -149,10 +149,18 @@ describe('WelcomePage', () => {
     });
 
     // The pager's dots need a laid-out page; the browser tests count them.
-    it('shows three onboarding pictures in order above a pager', async () => {
+    it('shows three onboarding pictures in order, each with a dark-scheme picture and its headline as text, above a pager', async () => {
       await build();
-      const pictures = [...host.querySelectorAll<HTMLImageElement>('app-slides img')].map((img) => img.getAttribute('src'));
-      expect(pictures).toEqual(['assets/onboarding/onboard-1.png', 'assets/onboarding/onboard-2.png', 'assets/onboarding/onboard-3.png']);
+      const slides = [...host.querySelectorAll('app-slides .onboarding-slide')].map((slide) => [
+        slide.querySelector('img')?.getAttribute('src'),
+        slide.querySelector('source')?.getAttribute('srcset'),
+        slide.querySelector('h2')?.textContent,
+      ]);
+      expect(slides).toEqual([
+        ['assets/onboarding/onboard-1-light.webp', 'assets/onboarding/onboard-1-dark.webp', 'Discover nearby'],
+        ['assets/onboarding/onboard-2-light.webp', 'assets/onboarding/onboard-2-dark.webp', 'Grab the best deals'],
+        ['assets/onboarding/onboard-3-light.webp', 'assets/onboarding/onboard-3-dark.webp', 'Keep your favourites'],
+      ]);
       expect(host.querySelector('app-slides .swiper-pagination')).not.toBeNull();
     });
   });

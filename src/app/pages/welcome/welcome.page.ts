@@ -2,20 +2,23 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logoApple, logoFacebook } from 'ionicons/icons';
-import { ApiReply, CurrentLocation, UserInfo } from '../../models';
+import { ApiReply, UserInfo } from '../../models';
 import { APPLE_SIGN_IN } from '../../platform/apple-sign-in/apple-sign-in.port';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { FACEBOOK_LOGIN } from '../../platform/facebook/facebook-login.port';
 import { NETWORK_ISSUE, replySucceeded, signInOutcome } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { screenPresence } from '../../services/screen-presence';
+import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
+import { storedCurrentLocation } from '../../services/current-location';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
+import { errorText } from '../../services/error-text';
 
 addIcons({ 'logo-apple': logoApple, 'logo-facebook': logoFacebook });
 
@@ -49,11 +52,15 @@ export class WelcomePage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
+  private readonly presence = screenPresence();
+  /** Whether this screen is still the one shown, for the navigations that follow a reply. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
 
   /** Shown only on iOS, once the device has told its platform. */
   protected showAppleSignIn = false;
 
   ngOnInit(): void {
+    this.isShown = this.presence.here();
     void this.afterDeviceAnswer();
   }
 
@@ -64,7 +71,7 @@ export class WelcomePage implements OnInit {
 
   /** Reads `currentLocation`; stores the default location when none is stored. */
   async getStorage(): Promise<void> {
-    const stored = await this.storage.getObject<CurrentLocation>(StoredKey.currentLocation);
+    const stored = await storedCurrentLocation(this.storage);
     if (!stored) await this.getDefaultLocation();
   }
 
@@ -81,7 +88,7 @@ export class WelcomePage implements OnInit {
   async getCurrentState(): Promise<void> {
     try {
       const token = await this.facebook.getCurrentAccessToken();
-      if (token) await this.router.navigateByUrl('/home');
+      if (token && this.isShown()) await this.router.navigateByUrl('/home');
     } catch {
       // No answer from Facebook: the screen stays.
     }
@@ -102,7 +109,7 @@ export class WelcomePage implements OnInit {
     }
     if (!token) return;
     this.http.facebookLogin(token).subscribe({
-      next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log('Facebook sign-in could not be completed:', error)),
+      next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log(`Facebook sign-in could not be completed: ${errorText(error)}`)),
       error: () => void this.toasts.presentToast(NETWORK_ISSUE),
     });
   }
@@ -112,7 +119,7 @@ export class WelcomePage implements OnInit {
     try {
       const result = await this.apple.authorize({ scopes: ['email', 'name'] });
       if (result.outcome === 'authorized' && result.response.identityToken) {
-        await this.router.navigateByUrl('/home');
+        if (this.isShown()) await this.router.navigateByUrl('/home');
         return;
       }
     } catch {
@@ -137,7 +144,7 @@ export class WelcomePage implements OnInit {
       return; // Without the device's answer the Apple button stays hidden, and nothing is seeded or reported.
     }
     this.showAppleSignIn = platform === 'ios';
-    this.getStorage().catch((error: unknown) => console.log('Could not store the default location:', error));
+    this.getStorage().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
     this.logEvent();
   }
 
@@ -148,10 +155,10 @@ export class WelcomePage implements OnInit {
       return;
     }
     this.firebase.setUserId(analyticsUserId(user, 'facebook'));
-    await this.storage.setObject(StoredKey.userInfo, user);
-    // Issued before the state changes; the store keeps the order, so the shell's read finds it.
-    void this.storage.setString(StoredKey.loginType, 'facebook');
-    this.auth.authState.next(true);
-    await this.router.navigateByUrl('/home');
+    if (!(await this.auth.keepSignedIn(user, 'facebook'))) {
+      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
+      return;
+    }
+    if (this.isShown()) await this.router.navigateByUrl('/home');
   }
 }

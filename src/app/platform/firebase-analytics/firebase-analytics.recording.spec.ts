@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FIREBASE_ANALYTICS } from './firebase-analytics.port';
 import { provideFirebaseAnalytics } from './firebase-analytics.provider';
+import { CapacitorFirebaseAnalytics } from './firebase-analytics.capacitor';
 import { RecordingFirebaseAnalytics } from './firebase-analytics.recording';
 
 describe('RecordingFirebaseAnalytics', () => {
@@ -27,8 +28,11 @@ describe('RecordingFirebaseAnalytics', () => {
     expect(lines.join('\n')).not.toContain(environment.firebaseConfig.apiKey);
   });
 
-  it.each(['recording', 'vendor'] as const)('the "%s" back end setting binds a back end that contacts no host', (backend) => {
+  it.each([
+    ['recording', RecordingFirebaseAnalytics],
+    ['vendor', CapacitorFirebaseAnalytics],
+  ] as const)('the "%s" back end setting binds %o', (backend, type) => {
     TestBed.configureTestingModule({ providers: [provideFirebaseAnalytics(backend)] });
-    expect(TestBed.inject(FIREBASE_ANALYTICS)).toBeInstanceOf(RecordingFirebaseAnalytics);
+    expect(TestBed.inject(FIREBASE_ANALYTICS)).toBeInstanceOf(type);
   });
 });

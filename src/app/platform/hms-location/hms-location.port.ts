@@ -17,6 +17,11 @@ export interface HmsLocationRequest {
   expirationTimeDuration: number;
   smallestDisplacement: number;
   maxWaitTime: number;
+  /** Whether each update should carry the address of the position. */
+  needAddress?: boolean;
+  /** The language of that address. */
+  language?: string;
+  countryCode?: string;
 }
 
 /** One scanning-result event of the location updates: the positions it carries, oldest first. */

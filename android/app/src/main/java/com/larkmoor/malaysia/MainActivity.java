@@ -1,0 +1,5 @@
+package com.larkmoor.malaysia;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,226 @@
+import { Page, Route } from '@playwright/test';
+import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
+import { openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { expect, test } from './support/fixtures';
+import { SERVER_URL } from './support/ports';
+
+// As an attacker with a say in the server's text, and as an unlucky user whose replies come late.
+
+const alert = (page: Page) => page.locator('ion-alert');
+const listing = (page: Page) => page.locator('app-listing');
+const picker = (page: Page) => page.locator('ion-modal app-modal-location');
+
+/** Whether any hostile text ran: each would set `window.__pwned`. */
+const pwned = (page: Page) => page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned ?? null);
+
+/** Answers the next request matching `test` with this JSON, in place of the stand-in. */
+async function answerOnce(page: Page, test: (url: URL, body: string) => boolean, reply: unknown): Promise<void> {
+  let used = false;
+  await page.route(`${SERVER_URL}/**`, async (route: Route) => {
+    const request = route.request();
+    if (used || !test(new URL(request.url()), request.postData() ?? '')) return route.fallback();
+    used = true;
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+  });
+}
+
+/** Holds back the reply of the first request matching `test` (fetched at once, so it is the state of then) until `release` is called. */
+async function holdFirst(page: Page, test: (url: URL) => boolean): Promise<{ release: () => void; held: Promise<void> }> {
+  let release!: () => void;
+  let heldResolve!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = new Promise<void>((resolve) => (heldResolve = resolve));
+  let used = false;
+  await page.route(`${SERVER_URL}/**`, async (route: Route) => {
+    if (used || !test(new URL(route.request().url()))) return route.fallback();
+    used = true;
+    const response = await route.fetch();
+    heldResolve();
+    await gate;
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  return { release, held };
+}
+
+test.describe('server text never runs', () => {
+  test('every hostile text in a login refusal shows as text in the dialog, and none runs', async ({ page }) => {
+    await startWithStore(page, {});
+    await page.locator('ion-button').filter({ hasText: /^\s*Log in\s*$/ }).click();
+    await page.locator('ion-input[label="Username"] input').fill('aisyah@example.com');
+    await page.locator('ion-input[label="Password"] input').fill('wrong');
+    for (const [i, { name, text }] of HOSTILE_TEXTS.entries()) {
+      await answerOnce(page, (url, body) => url.pathname === '/API/api3.php' && body.includes('resource=login'), { success: false, message: text });
+      await page.locator('ion-button').filter({ hasText: /^\s*Login\s*$/ }).click();
+      const message = alert(page).locator('.alert-message');
+      await expect(message, name).toHaveText(text);
+      await expect(message.locator('*'), name).toHaveCount(0);
+      if (i === 0) await page.screenshot({ path: 'test-results/screens/hostile-login-refusal.png' });
+      await page.mouse.move(200, 300);
+      await alert(page).locator('button', { hasText: 'OK' }).click();
+      await expect(alert(page)).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    expect(await pwned(page)).toBeNull();
+    await expect(page.locator('app-login')).toBeVisible();
+  });
+
+  test("every hostile text as a listing's name, category and address shows as text, and none runs", async ({ page }) => {
+    await startWithStore(page, {});
+    for (const { name, text } of HOSTILE_TEXTS) {
+      await answerOnce(page, (url) => url.searchParams.get('resource') === 'listing' && url.searchParams.get('id') === '103', {
+        success: true,
+        total_results: 1,
+        results: [{ id: 103, title: text, categories: [{ title: text }], location_information: text, latitude: 3.15, longitude: 101.7 }],
+      });
+      await openRoute(page, `/listing;id=103;name=${encodeURIComponent(text)}`);
+      await expect(listing(page).locator('[data-test=title]'), name).toHaveText(text);
+      await expect(listing(page).locator('[data-test=category]'), name).toHaveText(text);
+      await expect(listing(page).locator('[data-test=address] ion-label'), name).toHaveText(text);
+      await expect(listing(page).locator('[data-test=title] *'), name).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    expect(await pwned(page)).toBeNull();
+  });
+
+  test('the policy of the page refuses inline script, also when something puts it into the page', async ({ page }) => {
+    const refused: string[] = [];
+    page.on('console', (m) => /Content Security Policy/.test(m.text()) && refused.push(m.text()));
+    await startWithStore(page, {});
+    await page.evaluate(() => {
+      const div = document.createElement('div');
+      div.innerHTML = '<img src="x" onerror="window.__pwned=99">';
+      document.body.append(div);
+    });
+    await expect.poll(() => refused.length).toBeGreaterThan(0);
+    expect(await pwned(page)).toBeNull();
+  });
+});
+
+test.describe('stale and late replies', () => {
+  test('the first favourite check, answering after "Save" and the reload, does not turn "Saved" back into "Save"', async ({ page }) => {
+    const user = await signIn('rajesh.kumar@example.com', 'Kopi&Teh 2024');
+    await startSignedIn(page, user as never);
+    const first = await holdFirst(page, (url) => url.searchParams.get('method') === 'is_favorite');
+    await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+    await expect(listing(page).locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+    await first.held;
+    await untilNoOverlay(page);
+    await listing(page).locator('[data-test=favorite]').click();
+    await expect(listing(page).locator('[data-test=favorite]')).toHaveText('Saved');
+    first.release();
+    await page.waitForTimeout(800);
+    await expect(listing(page).locator('[data-test=favorite]')).toHaveText('Saved');
+  });
+
+  test('a listing that does not exist, answering after the user went back, does not send the user back again', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await openRoute(page, '/search;item=burger');
+    await expect(page.locator('app-search')).toHaveCount(1);
+    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 1500, times: 1 });
+    await openRoute(page, '/listing;id=9999;name=Gone');
+    await expect(listing(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/search;item=burger$/);
+    await page.waitForTimeout(2500);
+    await expect(page).toHaveURL(/\/search;item=burger$/);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await untilNoOverlay(page);
+  });
+
+  test("the message form's late reply closes the form's own modal only, not the location picker opened meanwhile", async ({ page, standIn }) => {
+    await startWithStore(page, {});
+    await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+    await expect(listing(page).locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+    await untilNoOverlay(page);
+    await listing(page).locator('[data-test=message]').click();
+    const form = page.locator('app-modal-message');
+    await form.getByRole('textbox', { name: 'Name' }).fill('Siti');
+    await form.getByRole('textbox', { name: 'Email' }).fill('siti@example.com');
+    await form.getByRole('textbox', { name: 'Subject' }).fill('Harga');
+    await form.getByRole('textbox', { name: 'Message' }).fill('Berapa?');
+    await standIn.fault({ match: { action: 'contact_mail' }, fault: 'delay', delayMs: 2500, times: 1 });
+    await form.locator('[data-test=send]').click();
+    await form.locator('[data-test=close]').click();
+    await expect(form).toHaveCount(0);
+    await listing(page).locator('app-location').click();
+    await expect(picker(page)).toBeVisible();
+    await expect(alert(page)).toContainText('Success!', { timeout: 6000 });
+    await page.waitForTimeout(500);
+    await expect(picker(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/late-message-reply-over-picker.png' });
+  });
+
+  test('a redemption whose reply is lost says "REDEEMED!" and where the code is', async ({ page, standIn }) => {
+    const user = await signIn('rajesh.kumar@example.com', 'Kopi&Teh 2024');
+    await startSignedIn(page, user as never);
+    await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+    await expect(listing(page).locator('[data-test=redeem]')).toHaveText('REDEEM NOW!');
+    await untilNoOverlay(page);
+    // The server redeems, then the reply never arrives.
+    await page.route(`${SERVER_URL}/API/api3.php`, async (route) => {
+      if (!(route.request().postData() ?? '').includes('deal_redeem')) return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await listing(page).locator('[data-test=redeem]').click();
+    await expect(alert(page).locator('.alert-message')).toHaveText('Your deal is redeemed. Its code is under Deals in the menu.');
+    await expect(listing(page).locator('[data-test=redeem]')).toHaveText('REDEEMED!');
+  });
+});
+
+test.describe('a damaged store', () => {
+  test('invalid JSON under currentLocation: the default location, home fills its four sections', async ({ page }) => {
+    await startWithStore(page, { currentLocation: '{"location": "Ipoh", "lat": 4.59', userInfo: '{"id": {"x": 1}}' });
+    await page.locator('ion-button').filter({ hasText: /^\s*Skip\s*$/ }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    for (const name of ['nearby', 'classified', 'articles', 'deals']) {
+      await expect(page.locator(`[data-section=${name}] ion-card`).first()).toBeVisible();
+    }
+    await expect(page.locator('app-home app-location')).toHaveText(/Kuala Lumpur/);
+    await untilNoOverlay(page);
+  });
+
+  for (const [name, stored] of [
+    ['a 1 MB place name', JSON.stringify({ location: 'x'.repeat(1 << 20), lat: 3.1333, lng: 101.7 })],
+    ['a place without lat/lng', JSON.stringify({ location: 'Ipoh' })],
+    ['a user record with fields of the wrong type', null],
+  ] as const) {
+    test(`${name}: the listing detail loads and leaves no overlay up`, async ({ page }) => {
+      const values: Record<string, string> =
+        stored === null ? { userInfo: JSON.stringify({ id: ['1'], first_name: 7, member_img: {} }), loginType: 'system' } : { currentLocation: stored };
+      await startWithStore(page, values);
+      await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+      await expect(listing(page).locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+      await expect(listing(page).locator('[data-test=distance]')).toHaveText(/^\d+\.\d\d km away$/);
+      await untilNoOverlay(page);
+    });
+  }
+
+  test('a store whose writes fail: a login says so and stays on the login screen', async ({ page }) => {
+    await startWithStore(page, {});
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.includes('userInfo')) throw new DOMException('full', 'QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.locator('ion-button').filter({ hasText: /^\s*Log in\s*$/ }).click();
+    await page.locator('ion-input[label="Username"] input').fill('aisyah@example.com');
+    await page.locator('ion-input[label="Password"] input').fill('Password123');
+    await page.locator('ion-button').filter({ hasText: /^\s*Login\s*$/ }).click();
+    await expect(alert(page).locator('.alert-message')).toHaveText('The sign-in could not be kept on this device. Please try again.');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+async function signIn(email: string, password: string): Promise<Record<string, unknown>> {
+  const { readFileSync } = await import('node:fs');
+  const { apiKey } = JSON.parse(readFileSync('config/settings.development.json', 'utf8')) as { apiKey: string };
+  const response = await fetch(`${SERVER_URL}/API/api3.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ key: apiKey, resource: 'login', username: email, password }).toString(),
+  });
+  return ((await response.json()) as { results: Record<string, unknown>[] }).results[0]!;
+}

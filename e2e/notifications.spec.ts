@@ -1,0 +1,132 @@
+import { Page } from '@playwright/test';
+import { chooseMenuEntry, openMenu, startWithStore } from './support/app';
+import { expect, test } from './support/fixtures';
+
+// The send dates are read in the device's time zone: Malaysia time, UTC+8.
+test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+const PUSH_HISTORY = '/api/v1/notifications';
+
+function rows(page: Page) {
+  return page.locator('app-notifications ion-item.notification');
+}
+
+function detail(page: Page) {
+  return page.locator('ion-modal.notification-modal-class app-modal-notification');
+}
+
+/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
+async function untilAnimated(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+async function openHistory(page: Page): Promise<void> {
+  await startWithStore(page, {});
+  await openMenu(page);
+  await chooseMenuEntry(page, 'Notification');
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function openRow(page: Page, heading: string): Promise<void> {
+  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })));
+  await rows(page).filter({ hasText: heading }).click();
+  await presented;
+  await expect(detail(page).locator('.heading')).toHaveText(heading);
+  await untilAnimated(page);
+}
+
+test.describe('notification history', () => {
+  test('the menu\'s "Notification" lists every sent notification with its icons and Malaysian send date', async ({ page }) => {
+    await openHistory(page);
+    const shown = await rows(page).evaluateAll((items) =>
+      items.map((item) => ({
+        icons: [...item.querySelectorAll('ion-icon')].map((icon) => icon.getAttribute('data-icon')),
+        heading: item.querySelector('.heading')?.textContent,
+        date: item.querySelector('.date')?.textContent,
+      })),
+    );
+    expect(shown).toEqual([
+      { icons: ['business-outline'], heading: 'Burger night at Abang Jo!', date: '20 Mar 2025 8:00PM' },
+      { icons: ['book-outline'], heading: "New on What's On: Raya preparations", date: '20 Mar 2025' },
+      // 15:30 UTC is 23:30 the same day; 23:30 UTC on the 15th is the 16th in Malaysia.
+      { icons: ['book-outline', 'search-outline'], heading: 'Kuih raya: where to buy', date: '18 Mar 2025 11:30PM' },
+      { icons: ['search-outline'], heading: 'Craving nasi lemak?', date: '16 Mar 2025 7:30AM' },
+      { icons: ['gift-outline'], heading: 'Minggu Jimat Merdeka is here', date: '10 Mar 2025 9:00AM' },
+      { icons: ['gift-outline'], heading: 'Health week: check-up deals', date: '9 Mar 2025' },
+      { icons: ['notifications-outline'], heading: 'Selamat Hari Raya Aidilfitri', date: '1 Mar 2025' },
+      { icons: ['business-outline', 'search-outline'], heading: 'Flu season: clinics open late', date: '20 Feb 2025 6:00PM' },
+      { icons: ['book-outline'], heading: 'Rate your favourite George Town day out', date: '19 Feb 2025' },
+      { icons: [], heading: 'Thank you for using the app', date: '1 Feb 2025' },
+      { icons: ['notifications-outline'], heading: 'Scheduled maintenance <b>tonight</b>', date: '26 Jan 2025 1:15AM' },
+      { icons: ['business-outline'], heading: 'Welcome to the app', date: '' },
+    ]);
+    await expect(page.locator('app-notifications')).not.toContainText(/undefined|NaN|null/);
+    await page.screenshot({ path: 'test-results/screens/notifications.png' });
+  });
+
+  test('a row opens its detail with the picture; "Close" leaves the list as it was', async ({ page, requestLog }) => {
+    await openHistory(page);
+    const before = await rows(page).allTextContents();
+    await openRow(page, "New on What's On: Raya preparations");
+    await expect(detail(page).locator('.content')).toHaveText('From baju kurung to kuih raya, our checklist for the weeks before Hari Raya.');
+    const picture = detail(page).locator('img.picture');
+    await expect(picture).toBeVisible();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const height = await picture.evaluate((img) => img.getBoundingClientRect().height / window.innerHeight);
+    expect(height).toBeCloseTo(0.35, 2);
+    await expect(detail(page).locator('ion-button')).toHaveText(['Close', 'Open']);
+    await page.screenshot({ path: 'test-results/screens/notification-detail-picture.png' });
+
+    await detail(page).locator('ion-button.close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/notifications$/);
+    expect(await rows(page).allTextContents()).toEqual(before);
+    expect(requestLog.queries(PUSH_HISTORY)).toHaveLength(1);
+  });
+
+  test('a notification without payload shows only "Close"; one with none of the keys stays open on "Open"', async ({ page }) => {
+    await openHistory(page);
+    await openRow(page, 'Selamat Hari Raya Aidilfitri');
+    await expect(detail(page).locator('ion-button')).toHaveText(['Close']);
+    await page.screenshot({ path: 'test-results/screens/notification-detail-no-payload.png' });
+    await detail(page).locator('ion-button.close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await openRow(page, 'Thank you for using the app');
+    await detail(page).locator('ion-button.open').click();
+    await page.waitForTimeout(300);
+    await expect(detail(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications$/);
+  });
+
+  test('"Open" with articleid and search opens the article only, named "NA"', async ({ page }) => {
+    await openHistory(page);
+    await openRow(page, 'Kuih raya: where to buy');
+    await detail(page).locator('ion-button.open').click();
+    await expect(page).toHaveURL(/\/article-detail;id=901;name=NA$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-article-detail')).toHaveCount(1);
+    await expect(page.locator('app-search')).toHaveCount(0);
+  });
+
+  test('"Open" with weeklydealsid opens that campaign\'s weekly deals', async ({ page }) => {
+    await openHistory(page);
+    await openRow(page, 'Minggu Jimat Merdeka is here');
+    await detail(page).locator('ion-button.open').click();
+    await expect(page).toHaveURL(/\/weekly-deals;id=7$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-weekly-deals')).toHaveCount(1);
+  });
+
+  test('a failed history request hides the overlay and shows an empty list', async ({ page, standIn }) => {
+    await standIn.fault({ match: { path: PUSH_HISTORY }, fault: 'status500' });
+    await startWithStore(page, {});
+    await openMenu(page);
+    await chooseMenuEntry(page, 'Notification');
+    await expect(page.locator('app-notifications')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+  });
+});

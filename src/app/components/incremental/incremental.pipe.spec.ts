@@ -1,0 +1,79 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FIRST_ROWS, IncrementalPipe, MAX_BATCH } from './incremental.pipe';
+
+@Component({
+  template: `@for (row of rows() | incremental; track $index) {
+    <p class="row" (click)="tapped.push(row)">{{ row }}</p>
+  }`,
+  imports: [IncrementalPipe],
+})
+class ListHost {
+  readonly rows = signal<number[] | null>(null);
+  readonly tapped: number[] = [];
+}
+
+// A step of the pipe runs in a task of its own after a frame.
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
+const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('incremental pipe', () => {
+  let fixture: ComponentFixture<ListHost>;
+  const shown = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('.row')].map((p) => Number(p.textContent));
+
+  beforeEach(() => {
+    fixture = TestBed.createComponent(ListHost);
+    fixture.detectChanges();
+  });
+
+  it('shows nothing for no list, and a short list whole at once', () => {
+    expect(shown()).toEqual([]);
+    fixture.componentInstance.rows.set(range(5));
+    fixture.detectChanges();
+    expect(shown()).toEqual(range(5));
+  });
+
+  it('shows a long list first in part, then every row in order over the next steps', async () => {
+    fixture.componentInstance.rows.set(range(200));
+    fixture.detectChanges();
+    expect(shown()).toEqual(range(FIRST_ROWS));
+    let frames = 0;
+    while (shown().length < 200 && frames < 200) {
+      const before = shown().length;
+      await nextFrame();
+      frames++;
+      expect(shown().length - before).toBeLessThanOrEqual(MAX_BATCH);
+    }
+    expect(shown()).toEqual(range(200));
+  });
+
+  it('a new list starts again from its first rows, and the old one adds nothing more', async () => {
+    fixture.componentInstance.rows.set(range(100));
+    fixture.detectChanges();
+    await nextFrame();
+    fixture.componentInstance.rows.set(range(30, 1000));
+    fixture.detectChanges();
+    expect(shown()).toEqual(range(FIRST_ROWS, 1000));
+    for (let i = 0; i < 60 && shown().length < 30; i++) await nextFrame();
+    expect(shown()).toEqual(range(30, 1000));
+  });
+
+  it('rows added in later frames answer taps', async () => {
+    fixture.componentInstance.rows.set(range(60));
+    fixture.detectChanges();
+    for (let i = 0; i < 100 && shown().length < 60; i++) await nextFrame();
+    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.row')[59].click();
+    expect(fixture.componentInstance.tapped).toEqual([59]);
+  });
+
+  it('stops adding rows once its screen is gone', async () => {
+    fixture.componentInstance.rows.set(range(200));
+    fixture.detectChanges();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    fixture.destroy();
+    await nextFrame();
+    await nextFrame();
+    // Only the test's own two waits asked for a frame.
+    expect(frames).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,273 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ionicConfig } from '../../ionic-config';
+import { Article } from '../../models';
+import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
+import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
+import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
+import { HttpService } from '../../services/http.service';
+import { removeOverlays, settle, shownLoadings } from '../../services/overlay-testing';
+import { HttpStub } from '../http-stub';
+import { ModalRatingPage } from '../modal-rating/modal-rating.page';
+import { ArticleDetailPageModule } from './article-detail.module';
+import { ArticleDetailPage, articleOf } from './article-detail.page';
+
+const BASE = 'http://127.0.0.1:3000';
+
+function articleRecord(fields: Partial<Article> = {}): Article {
+  return {
+    id: '905',
+    title: 'Persediaan Hari Raya: From Baju Kurung to Kuih Raya',
+    author: 'Nurul Huda Rahman',
+    publication_date: '2025-03-05 10:00:00',
+    friendly_url: `${BASE}/article/persediaan-hari-raya`,
+    content: '<p>Raya is <strong>three weeks</strong> away.</p>',
+    avg_review: 3.5,
+    reviews: [
+      { id: 1, avatar: `${BASE}/images/avatar/r-siti.svg`, reviewer_name: 'Siti Nurhaliza Ismail', review: 'Terima kasih!' },
+      { id: 2, avatar: '', reviewer_name: 'Grace Lim', review: '<b>Agreed</b>' },
+      { id: 3, reviewer_name: 'Lee Chee Keong', review: 'Clear.' },
+    ],
+    ...fields,
+  };
+}
+
+const reply = (article: Article) => ({ status: 'success', articles: [article] });
+
+describe('articleOf', () => {
+  it.each([
+    [{ articles: [{ id: 1, title: 'A' }, { id: 2, title: 'B' }] }, { id: 1, title: 'A' }],
+    [{ articles: [] }, undefined],
+    [{ status: 'error', message: 'Article not found' }, undefined],
+    [{ articles: [null] }, undefined],
+    [{ articles: 'none' }, undefined],
+    [null, undefined],
+  ])('%j holds %j', (body, article) => {
+    expect(articleOf(body as never)).toEqual(article);
+  });
+});
+
+describe('ArticleDetailPage', () => {
+  let http: HttpStub;
+  let hms: FakeHmsAnalytics;
+  let shareSheet: FakeShareSheet;
+  let browser: FakeInAppBrowser;
+  let create: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<ArticleDetailPage>;
+  let root: HTMLElement;
+
+  async function open(params: Record<string, string> = { id: '905', name: 'Persediaan Hari Raya' }): Promise<void> {
+    http = new HttpStub();
+    hms = new FakeHmsAnalytics();
+    shareSheet = new FakeShareSheet();
+    browser = new FakeInAppBrowser();
+    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    TestBed.configureTestingModule({
+      imports: [ArticleDetailPageModule],
+      providers: [
+        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideRouter([]),
+        provideFakePlatformFacilities({ hmsAnalytics: hms, shareSheet, inAppBrowser: browser }),
+        { provide: HttpService, useValue: http.service },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+      ],
+    });
+    TestBed.overrideProvider(ModalController, { useValue: { create } });
+    fixture = TestBed.createComponent(ArticleDetailPage);
+    fixture.detectChanges();
+    root = fixture.nativeElement as HTMLElement;
+    await settle();
+  }
+
+  async function answer(body: unknown): Promise<void> {
+    http.answer(http.of('getArticleById')[0], body);
+    await render();
+  }
+
+  async function render(): Promise<void> {
+    await settle();
+    fixture.detectChanges();
+    await settle();
+  }
+
+  const text = (selector: string) => root.querySelector(selector)?.textContent?.trim();
+  const all = (selector: string) => [...root.querySelectorAll(selector)];
+  const stars = () => all('[data-test=stars] ion-icon').map((icon) => icon.getAttribute('data-star'));
+  const tapOn = async (selector: string) => {
+    root.querySelector<HTMLElement>(selector)!.click();
+    await settle();
+  };
+
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  afterEach(() => {
+    removeOverlays();
+    vi.restoreAllMocks();
+  });
+
+  describe('loading', () => {
+    it('asks for the article under the overlay and reports the view with the route id and name', async () => {
+      await open({ id: '905', name: 'NA' });
+      expect(http.requests.map((r) => [r.method, r.args])).toEqual([['getArticleById', ['905']]]);
+      expect(shownLoadings().length).toBe(1);
+      expect(hms.events.map((e) => e.paramsJson)).toEqual(['{"page":"Articles  Detail Screen","id":"905","name":"NA"}']);
+    });
+
+    it('shows the title, author, date, stars, body and reviews, and hides the overlay', async () => {
+      await open();
+      await answer(reply(articleRecord()));
+      expect([text('[data-test=title]'), text('[data-test=author]'), text('[data-test=date]')]).toEqual([
+        'Persediaan Hari Raya: From Baju Kurung to Kuih Raya',
+        'Nurul Huda Rahman',
+        '5 Mar 2025',
+      ]);
+      expect(stars()).toEqual(['filled', 'filled', 'filled', 'outline', 'filled', 'outline']);
+      expect(root.querySelector('[data-test=body] strong')?.textContent).toBe('three weeks');
+      expect(text('[data-test=reviews-heading]')).toBe('What do people say?');
+      expect(all('[data-test=reviewer-name]').map((e) => e.textContent)).toEqual(['Siti Nurhaliza Ismail', 'Grace Lim', 'Lee Chee Keong']);
+      // Server text is text, never markup.
+      expect(all('[data-test=review-text]')[1].textContent).toBe('<b>Agreed</b>');
+      expect(all('[data-test=reviewer-picture]').map((img) => img.getAttribute('src'))).toEqual([
+        `${BASE}/images/avatar/r-siti.svg`,
+        'assets/default-profile.png',
+        'assets/default-profile.png',
+      ]);
+      expect(shownLoadings()).toEqual([]);
+    });
+
+    it.each<[string, Partial<Article>, (string | null)[]]>([
+      ['a numeric text', { avg_review: '3.7' }, ['filled', 'filled', 'filled', 'outline', 'filled', 'outline']],
+      ['0', { avg_review: 0 }, ['outline', 'outline', 'outline', 'outline', 'outline']],
+      ['no average', { avg_review: undefined }, []],
+      ['a null average', { avg_review: null }, []],
+    ])('an average of %s shows %j', async (_case, fields, expected) => {
+      await open();
+      await answer(reply(articleRecord(fields)));
+      expect(stars()).toEqual(expected);
+    });
+
+    it.each<[string, Partial<Article>]>([
+      ['an empty list of reviews', { reviews: [] }],
+      ['no reviews field', { reviews: undefined }],
+      ['reviews that are not a list', { reviews: 'none' as never }],
+    ])('%s shows no heading and no review row', async (_case, fields) => {
+      await open();
+      await answer(reply(articleRecord(fields)));
+      expect(root.querySelector('[data-test=reviews-heading]')).toBeNull();
+      expect(all('[data-test=review]')).toEqual([]);
+    });
+
+    it.each([['missing', undefined], ['unreadable', '05/03/2025'], ['null', null]])('a %s date shows nothing', async (_case, date) => {
+      await open();
+      await answer(reply(articleRecord({ publication_date: date as never })));
+      expect(text('[data-test=date]')).toBe('');
+    });
+
+    it.each<[string, (stub: HttpStub) => void]>([
+      ['a failed request', (stub) => stub.fail(stub.of('getArticleById')[0])],
+      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null)],
+      ['a reply without articles', (stub) => stub.answer(stub.of('getArticleById')[0], { status: 'error', articles: [] })],
+    ])('%s hides the overlay and leaves the screen empty, its buttons inert', async (_case, settleRequest) => {
+      await open();
+      settleRequest(http);
+      await render();
+      expect(shownLoadings()).toEqual([]);
+      expect([text('[data-test=title]'), text('[data-test=date]'), stars(), text('[data-test=body]')]).toEqual(['', '', [], '']);
+      for (const selector of ['[data-test=stars]', '[data-test=review-button]', '[data-test=share-button]', '[data-test=share-icon]']) await tapOn(selector);
+      expect(create).not.toHaveBeenCalled();
+      expect(shareSheet.requests).toEqual([]);
+      expect(root.textContent).not.toMatch(/undefined|null|NaN/);
+    });
+
+    it('without an id sends nothing and shows no overlay', async () => {
+      await open({});
+      expect(http.requests).toEqual([]);
+      expect(shownLoadings()).toEqual([]);
+    });
+  });
+
+  describe('body', () => {
+    const MARKUP = [
+      '<p>Book <a href="https://example.com/tailors">a fitting</a> or write to <a href="mailto:editor@example.com">us</a>.</p>',
+      '<p><img src="https://example.com/baju.svg" alt="Baju" onclick="window.__handlerRan = true"></p>',
+      '<script>window.__scriptRan = true;</script>',
+      '<p><a href="javascript:window.__linkRan = true">Free gift</a></p>',
+      '<ul><li>One</li></ul>',
+      '<table><tr><th>Item</th><th>From</th></tr><tr><td>Baju kurung</td><td>RM159</td></tr></table>',
+    ].join('');
+
+    async function openWithBody(): Promise<HTMLElement> {
+      await open();
+      await answer(reply(articleRecord({ content: MARKUP })));
+      return root.querySelector<HTMLElement>('[data-test=body]')!;
+    }
+
+    it('keeps text, lists, tables, links and pictures and drops what could run code', async () => {
+      const body = await openWithBody();
+      expect([...body.querySelectorAll('th, td')].map((cell) => cell.textContent)).toEqual(['Item', 'From', 'Baju kurung', 'RM159']);
+      expect(body.querySelector('li')?.textContent).toBe('One');
+      expect(body.querySelector('img')?.getAttribute('src')).toBe('https://example.com/baju.svg');
+      expect(body.querySelector('script')).toBeNull();
+      expect(body.querySelector('[onclick]')).toBeNull();
+      expect(body.textContent).not.toContain('__scriptRan');
+      const links = [...body.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+      expect(links.slice(0, 2)).toEqual(['https://example.com/tailors', 'mailto:editor@example.com']);
+      expect(links[2]).toMatch(/^unsafe:/);
+    });
+
+    it('a web link opens in the in-app browser and the app stays', async () => {
+      const body = await openWithBody();
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      body.querySelector('a')!.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(browser.opened).toEqual(['https://example.com/tailors']);
+    });
+
+    it.each([
+      ['an e-mail link is left to the phone', 1, false],
+      ['a disarmed script link goes nowhere', 2, true],
+    ])('%s', async (_case, index, prevented) => {
+      const body = await openWithBody();
+      let preventedByScreen: boolean | undefined;
+      // Reads what the screen decided, then keeps jsdom from following the link.
+      const afterScreen = (event: Event) => ((preventedByScreen = event.defaultPrevented), event.preventDefault());
+      document.addEventListener('click', afterScreen);
+      body.querySelectorAll('a')[index].dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      document.removeEventListener('click', afterScreen);
+      expect(preventedByScreen).toBe(prevented);
+      expect(browser.opened).toEqual([]);
+    });
+  });
+
+  describe('actions', () => {
+    it.each(['[data-test=stars]', '[data-test=review-button]'])('%s opens the form for the loaded article', async (selector) => {
+      await open({ id: '905', name: 'NA' });
+      await answer(reply(articleRecord({ id: 905 })));
+      await tapOn(selector);
+      expect(create).toHaveBeenCalledWith({ component: ModalRatingPage, componentProps: { articleId: 905 }, cssClass: 'rating-modal-class' });
+    });
+
+    it('the empty star row of an article without an average still opens the form', async () => {
+      await open();
+      await answer(reply(articleRecord({ avg_review: undefined })));
+      await tapOn('[data-test=stars]');
+      expect(create).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['[data-test=share-button]', '[data-test=share-icon]'])('%s shares the title and page', async (selector) => {
+      await open();
+      await answer(reply(articleRecord()));
+      await tapOn(selector);
+      expect(shareSheet.requests).toEqual([
+        {
+          message: 'Hi, I found this business on Larkmoor Malaysia: Persediaan Hari Raya: From Baju Kurung to Kuih Raya',
+          subject: 'MEDIUM',
+          url: `${BASE}/article/persediaan-hari-raya`,
+        },
+      ]);
+    });
+  });
+});

@@ -1,0 +1,46 @@
+/**
+ * The app's own fixed markup for a dialog or toast message, such as the bold words of a notice.
+ * Only `appMarkup` makes one, from a template literal written in the app's code: its literal
+ * parts are kept as markup and every value put into it is escaped, so text from a server can
+ * never become markup this way.
+ */
+export class AppMarkup {
+  private constructor(readonly markup: string) {}
+
+  /** @internal Used by `appMarkup` only. */
+  static fromTemplate(strings: TemplateStringsArray, values: readonly unknown[]): AppMarkup {
+    let markup = strings[0];
+    values.forEach((value, i) => (markup += escapeText(String(value)) + strings[i + 1]));
+    return new AppMarkup(markup);
+  }
+}
+
+/** A message for `AlertService` and `ToastService`: plain text (shown as written) or the app's own markup. */
+export type MessageText = string | AppMarkup;
+
+/** The app's fixed markup: `appMarkup\`Turn off <b>Settings</b>\``; interpolated values are escaped. */
+export function appMarkup(strings: TemplateStringsArray, ...values: unknown[]): AppMarkup {
+  return AppMarkup.fromTemplate(strings, values);
+}
+
+/**
+ * What Ionic is handed as a message. Ionic renders messages as markup (the app's bold words
+ * need that), so a plain text is escaped first and reaches the screen as text, whatever tags,
+ * handlers, links or entities it holds. A value that is not a text (a server's `message` may be
+ * anything) is shown as its text form; none shows as empty.
+ */
+export function messageMarkup(message: MessageText | null | undefined): string {
+  if (message instanceof AppMarkup) return message.markup;
+  if (message === null || message === undefined) return '';
+  return escapeText(typeof message === 'string' ? message : String(message));
+}
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;', '=': '&#61;' };
+
+/**
+ * The text with the characters that markup gives meaning to written as entities. "=" is written
+ * as one too: Ionic drops a whole message in which it sees "onload=", also as plain text.
+ */
+export function escapeText(text: string): string {
+  return text.replace(/[&<>"'=]/g, (c) => ESCAPES[c]);
+}
