@@ -1,12 +1,12 @@
 import { Page } from '@playwright/test';
-import { openRoute, startSignedIn, startWithStore } from './support/app';
+import { openRoute, shownScreen, startSignedIn, startWithStore } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
 /** Mei Ling's record as the stand-in's login returns it: no `member_img` at all. */
 const MEI_LING = { id: 1003, username: 'meiling.lim@example.com', first_name: 'Mei Ling', last_name: 'Lim', email: 'meiling.lim@example.com' };
 
-const detail = (page: Page) => page.locator('app-article-detail');
+const detail = (page: Page) => shownScreen(page, 'app-article-detail');
 const form = (page: Page) => page.locator('ion-modal.rating-modal-class app-modal-rating');
 const alert = (page: Page) => page.locator('ion-alert');
 const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');

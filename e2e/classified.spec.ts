@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openRoute, startSignedIn } from './support/app';
+import { openRoute, shownScreen, startSignedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
@@ -26,7 +26,7 @@ async function recordShareSheetAndDialler(page: Page): Promise<void> {
 
 test.describe('classified ads', () => {
   const cards = (page: Page) => page.locator('app-classified [data-test=classified]');
-  const detail = (page: Page) => page.locator('app-classified-detail');
+  const detail = (page: Page) => shownScreen(page, 'app-classified-detail');
 
   test('home\'s "Classified" lists the ads nearest first; a card opens its detail with its distance and actions', async ({ page, requestLog }) => {
     await recordShareSheetAndDialler(page);

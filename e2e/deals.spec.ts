@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { chooseMenuEntry, openMenu, openRoute, startSignedIn, startWithStore, STORED_USER } from './support/app';
+import { chooseMenuEntry, openMenu, openRoute, shownScreen, startSignedIn, startWithStore, STORED_USER } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
@@ -12,18 +12,19 @@ const HAFIZ = { ...STORED_USER, id: '1005', first_name: 'Hafiz', last_name: 'Rah
 const toasts = (page: Page) => page.locator('ion-toast');
 
 test.describe('deals near the current location', () => {
-  const cards = (page: Page) => page.locator('app-deals [data-test=deal]');
+  const deals = (page: Page) => shownScreen(page, 'app-deals');
+  const cards = (page: Page) => deals(page).locator('[data-test=deal]');
 
   test('home\'s "Deals" opens them nearest first, with prices and badges; a card opens its business', async ({ page, requestLog }) => {
     await startSignedIn(page);
     await page.locator('[data-section=deals] .section-header').click();
     await expect(page).toHaveURL(/\/deals$/);
-    await expect(page.locator('app-deals h1')).toHaveText('Deals');
+    await expect(deals(page).locator('h1')).toHaveText('Deals');
     await expect(cards(page)).toHaveCount(12);
     await expect(shownLoadings(page)).toHaveCount(0);
     // Opened from home: the back button, not the menu button.
-    await expect(page.locator('app-deals ion-header app-back-button')).toBeVisible();
-    await expect(page.locator('app-deals ion-header ion-menu-button')).toHaveCount(0);
+    await expect(deals(page).locator('ion-header app-back-button')).toBeVisible();
+    await expect(deals(page).locator('ion-header ion-menu-button')).toHaveCount(0);
 
     const first = cards(page).first();
     await expect(first.locator('[data-test=title]')).toHaveText('Family Movie Bundle');
@@ -54,7 +55,7 @@ test.describe('deals near the current location', () => {
     await choosePlace(page, 'app-deals', 'Johor Bahru', 'Johor Bahru, Johor');
 
     await expectRebuilt(page, 'app-deals');
-    await expect(page.locator('app-deals app-location')).toHaveText('Johor Bahru');
+    await expect(deals(page).locator('app-location')).toHaveText('Johor Bahru');
     await expect(cards(page).first().locator('[data-test=title]')).toHaveText('Weekend Ice Skating Pass');
     await expect(cards(page).first().locator('[data-test=distance]')).not.toHaveText('0.31km');
     await expect(shownLoadings(page)).toHaveCount(0);
@@ -64,7 +65,7 @@ test.describe('deals near the current location', () => {
     await startSignedIn(page);
     await standIn.fault({ match: { path: API3, resource: 'deal' }, fault: 'offline' });
     await openRoute(page, '/deals');
-    await expect(page.locator('app-deals h1')).toHaveText('Deals');
+    await expect(deals(page).locator('h1')).toHaveText('Deals');
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
@@ -73,15 +74,16 @@ test.describe('deals near the current location', () => {
 });
 
 test.describe('redeemed deals', () => {
-  const cards = (page: Page) => page.locator('app-my-deals [data-test=redeemed-deal]');
+  const myDeals = (page: Page) => shownScreen(page, 'app-my-deals');
+  const cards = (page: Page) => myDeals(page).locator('[data-test=redeemed-deal]');
 
   test('"Deals" of the menu lists every redemption with its code; a tap opens the business', async ({ page, requestLog }) => {
     await startSignedIn(page, HAFIZ);
     await openMenu(page);
     await chooseMenuEntry(page, 'Deals');
     await expect(page).toHaveURL(/\/my-deals$/);
-    await expect(page.locator('app-my-deals ion-header ion-menu-button')).toBeVisible();
-    await expect(page.locator('app-my-deals h2')).toHaveText('Deals');
+    await expect(myDeals(page).locator('ion-header ion-menu-button')).toBeVisible();
+    await expect(myDeals(page).locator('h2')).toHaveText('Deals');
     await expect(cards(page)).toHaveCount(10);
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page).first().locator('[data-test=title]')).toHaveText('Family Movie Bundle');
@@ -95,7 +97,7 @@ test.describe('redeemed deals', () => {
     expect(a!.width).toBeGreaterThan(150);
     await untilAnimated(page);
     await page.screenshot({ path: 'test-results/screens/my-deals.png' });
-    await page.locator('app-my-deals ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await myDeals(page).locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await page.screenshot({ path: 'test-results/screens/my-deals-lower.png' });
 
     // The deal whose business has closed opens nothing.
@@ -113,7 +115,7 @@ test.describe('redeemed deals', () => {
   test('signed out: the heading alone, one "No results" and no request', async ({ page, requestLog }) => {
     await startWithStore(page, {});
     await openRoute(page, '/my-deals');
-    await expect(page.locator('app-my-deals h2')).toHaveText('Deals');
+    await expect(myDeals(page).locator('h2')).toHaveText('Deals');
     await expect(toasts(page)).toHaveCount(1);
     await expect(toasts(page)).toHaveJSProperty('message', 'No results');
     await untilAnimated(page);
@@ -131,7 +133,7 @@ test.describe('redeemed deals', () => {
     await standIn.fault({ match: { path: API3, resource: 'deal' }, fault: 'status500' });
     await openRoute(page, '/home');
     await openRoute(page, '/my-deals');
-    await expect(page.locator('app-my-deals h2')).toHaveText('Deals');
+    await expect(myDeals(page).locator('h2')).toHaveText('Deals');
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
   });

@@ -1,13 +1,13 @@
 import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
-import { openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
 // As an attacker with a say in the server's text, and as an unlucky user whose replies come late.
 
 const alert = (page: Page) => page.locator('ion-alert');
-const listing = (page: Page) => page.locator('app-listing');
+const listing = (page: Page) => shownScreen(page, 'app-listing');
 const picker = (page: Page) => page.locator('ion-modal app-modal-location');
 
 /** Whether any hostile text ran: each would set `window.__pwned`. */

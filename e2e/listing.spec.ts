@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { openMenu, chooseMenuEntry, openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { openMenu, chooseMenuEntry, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
 
@@ -25,7 +25,7 @@ async function startAsRajesh(page: Page): Promise<void> {
   await startSignedIn(page, user as never);
 }
 
-const listing = (page: Page) => page.locator('app-listing');
+const listing = (page: Page) => shownScreen(page, 'app-listing');
 const alert = (page: Page) => page.locator('ion-alert');
 const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 

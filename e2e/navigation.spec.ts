@@ -1,13 +1,8 @@
 import { Page, devices } from '@playwright/test';
-import { chooseMenuEntry, openMenu, pressBack, startSignedIn, startWithStore } from './support/app';
+import { chooseMenuEntry, openMenu, pressBack, shownScreen, startSignedIn, startWithStore } from './support/app';
 import { StandIn, expect, test } from './support/fixtures';
 
 const API3 = '/API/api3.php';
-
-/** The screen shown: the outlet's page that is neither hidden under another nor leaving. */
-function shownScreen(page: Page, host: string) {
-  return page.locator(`ion-router-outlet > ${host}:not(.ion-page-hidden)`);
-}
 
 /** The screen-view events logged, by page name, as the analytics recorder writes them. */
 function screenViews(page: Page): string[] {
@@ -110,6 +105,77 @@ test.describe('navigation', () => {
     await expect.poll(() => views.filter((name) => name === 'Home Screen').length).toBe(3);
   });
 
+  /**
+   * The screens that choose between the menu and the back button, by how they are opened. They
+   * choose once, when built: kept under a forward step and shown again, they keep their choice.
+   */
+  const HEADER_BUTTONS = [
+    { opened: 'the menu\'s "Read Articles", a new root', host: 'app-articles', button: 'menu', card: '[data-test=article-card]', onward: /\/article-detail;/ },
+    { opened: 'home\'s "What\'s On" heading', host: 'app-articles', button: 'back', card: '[data-test=article-card]', onward: /\/article-detail;/ },
+    { opened: 'home\'s "Deals" heading', host: 'app-deals', button: 'back', card: '[data-test=deal]', onward: /\/listing;/ },
+  ] as const;
+
+  const OPEN: Record<(typeof HEADER_BUTTONS)[number]['opened'], (page: Page) => Promise<void>> = {
+    'the menu\'s "Read Articles", a new root': async (page) => {
+      await openMenu(page);
+      await chooseMenuEntry(page, 'Read Articles');
+    },
+    'home\'s "What\'s On" heading': (page) => page.locator('[data-section=articles] .section-header').click(),
+    'home\'s "Deals" heading': (page) => page.locator('[data-section=deals] .section-header').click(),
+  };
+
+  /** The header's start button that the screen shows, and the one it must not show. */
+  function headerButtons(screen: ReturnType<typeof shownScreen>, button: 'menu' | 'back') {
+    const [shown, absent] = button === 'menu' ? ['ion-menu-button', 'app-back-button'] : ['app-back-button', 'ion-menu-button'];
+    return { shown: screen.locator(`ion-header ${shown}`), absent: screen.locator(`ion-header ${absent}`) };
+  }
+
+  for (const { opened, host, button, card, onward } of HEADER_BUTTONS) {
+    test(`${opened} shows ${host} with the ${button} button, kept on coming back; back goes one step, to home`, async ({ page }) => {
+      await startSignedIn(page);
+      await homeLoaded(page);
+      await OPEN[opened](page);
+      const screen = shownScreen(page, host);
+      const buttons = headerButtons(screen, button);
+      await expect(buttons.shown).toBeVisible();
+      await expect(buttons.absent).toHaveCount(0);
+
+      await screen.evaluate((element) => element.setAttribute('data-first-build', 'yes'));
+      await screen.locator(card).first().click();
+      await expect(page).toHaveURL(onward);
+      await pressBack(page);
+      await expect(screen).toHaveAttribute('data-first-build', 'yes');
+      await expect(buttons.shown).toBeVisible();
+      await expect(buttons.absent).toHaveCount(0);
+
+      await pressBack(page);
+      await expect(page).toHaveURL(/\/home$/);
+      await homeLoaded(page);
+    });
+  }
+
+  test('a reload on /deals builds the deals as a new root, with the menu button', async ({ page }) => {
+    await startSignedIn(page);
+    await OPEN['home\'s "Deals" heading'](page);
+    await expect(headerButtons(shownScreen(page, 'app-deals'), 'back').shown).toBeVisible();
+    // A start goes on to welcome and then home (the shell follows the sign-in state), so the
+    // header's start button is noted as each deals screen shows it.
+    await page.addInitScript(() => {
+      const noted: string[] = [];
+      Object.assign(window, { dealsHeaderButtons: noted });
+      new MutationObserver(() => {
+        for (const deals of document.querySelectorAll('app-deals:not([data-noted])')) {
+          const button = deals.querySelector('ion-header ion-menu-button, ion-header app-back-button');
+          if (!button) continue;
+          deals.setAttribute('data-noted', '');
+          noted.push(button.localName);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { dealsHeaderButtons: string[] }).dealsHeaderButtons)).toEqual(['ion-menu-button']);
+  });
+
   test('a location change rebuilds the screen shown in its place; back then goes one step', async ({ page }) => {
     await startSignedIn(page);
     await homeLoaded(page);
@@ -133,8 +199,7 @@ test.describe('navigation', () => {
     await expect(page.locator('ion-router-outlet > app-category')).toHaveCount(0);
   });
 
-  // Needs the loading overlay to belong to the screen that showed it (hidden when it is destroyed).
-  test.fixme('backing out of a slow-loading list leaves no overlay', async ({ page, standIn }) => {
+  test('backing out of a slow-loading list leaves no overlay', async ({ page, standIn }) => {
     await backOutOfSlowList(page, standIn);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
     await page.locator('.section-header', { hasText: 'Nearby' }).click();

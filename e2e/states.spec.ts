@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { Page, devices } from '@playwright/test';
-import { openMenu, openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { openMenu, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL } from './support/ports';
+import { untilAnimated } from './support/overlays';
 
 // What a user sees while the network is slow or gone, when nothing matches, on a dark ground and
 // on a notched phone.
@@ -107,21 +108,22 @@ test.describe('load states', () => {
     await startWithStore(page, {});
     await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 1500, times: 1 });
     await openRoute(page, '/listing;id=106;name=Nasi%20Kandar');
-    await expect(page.locator('app-listing ion-header app-back-button')).toBeVisible();
-    await expect(page.locator('app-listing [data-test=load-placeholder]')).toBeAttached();
-    await expect(page.locator('app-listing [data-test=title]')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('app-listing [data-test=load-placeholder]')).toHaveCount(0);
+    const listing = shownScreen(page, 'app-listing');
+    await expect(listing.locator('ion-header app-back-button')).toBeVisible();
+    await expect(listing.locator('[data-test=load-placeholder]')).toBeAttached();
+    await expect(listing.locator('[data-test=title]')).toBeVisible({ timeout: 15_000 });
+    await expect(listing.locator('[data-test=load-placeholder]')).toHaveCount(0);
     await untilNoOverlay(page);
 
     await standIn.fault({ match: { resource: 'listing' }, fault: 'offline' });
     await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
-    await expect(page.locator('app-listing [data-test=load-failed]')).toContainText('Network Issue.', { timeout: 15_000 });
-    await expect(page.locator('app-listing ion-header app-back-button')).toBeVisible();
-    await expect(page.locator('app-listing .placeholders.detail')).toBeVisible();
+    await expect(listing.locator('[data-test=load-failed]')).toContainText('Network Issue.', { timeout: 15_000 });
+    await expect(listing.locator('ion-header app-back-button')).toBeVisible();
+    await expect(listing.locator('.placeholders.detail')).toBeVisible();
     await untilNoOverlay(page);
     await standIn.clearFaults();
-    await page.locator('app-listing [data-test=load-retry]').click();
-    await expect(page.locator('app-listing [data-test=title]')).toHaveText('Burger Bakar Abang Jo', { timeout: 15_000 });
+    await listing.locator('[data-test=load-retry]').click();
+    await expect(listing.locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo', { timeout: 15_000 });
   });
 });
 
@@ -215,13 +217,16 @@ test.describe('touch targets', () => {
     await startWithStore(page, {});
     const boxes = [await page.locator('app-welcome .skip').boundingBox()];
     await openRoute(page, '/nearby');
-    const row = page.locator('app-nearby [data-test=business-row]').first();
+    const row = shownScreen(page, 'app-nearby').locator('[data-test=business-row]').first();
     await expect(row).toBeVisible();
     await untilNoOverlay(page);
+    // Measured once the screen has come in: the transition moves it by fractions of a pixel.
+    await untilAnimated(page);
     boxes.push(await row.locator('[data-test=call]').boundingBox(), await row.locator('[data-test=directions]').boundingBox());
     await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
-    await expect(page.locator('app-listing [data-test=title]')).toHaveText('Burger Bakar Abang Jo');
-    boxes.push(await page.locator('app-listing [data-test=share]').boundingBox(), await page.locator('app-listing [data-test=more]').boundingBox());
+    await expect(shownScreen(page, 'app-listing').locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+    await untilAnimated(page);
+    boxes.push(await shownScreen(page, 'app-listing').locator('[data-test=share]').boundingBox(), await shownScreen(page, 'app-listing').locator('[data-test=more]').boundingBox());
     for (const box of boxes) {
       expect(box!.width).toBeGreaterThanOrEqual(48);
       expect(box!.height).toBeGreaterThanOrEqual(48);
@@ -236,7 +241,7 @@ test.describe('wide screens and tab titles', () => {
     await startWithStore(page, {});
     await expect(page).toHaveTitle('Welcome · Larkmoor Malaysia');
     await openRoute(page, '/nearby');
-    const row = page.locator('app-nearby [data-test=business-row]').first();
+    const row = shownScreen(page, 'app-nearby').locator('[data-test=business-row]').first();
     await expect(row).toBeVisible();
     await expect(page).toHaveTitle('Nearby · Larkmoor Malaysia');
     expect((await row.boundingBox())!.width).toBeLessThanOrEqual(760);
@@ -327,7 +332,7 @@ for (const { phone, device } of PHONES) {
         await shot(page, name('favorites-empty'));
         await standIn.fault({ match: { resource: 'listing' }, fault: 'status500', times: 1 });
         await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
-        await expect(page.locator('app-listing [data-test=load-failed]')).toBeVisible();
+        await expect(shownScreen(page, 'app-listing').locator('[data-test=load-failed]')).toBeVisible();
         await untilNoOverlay(page);
         await shot(page, name('listing-failed'));
       });

@@ -82,6 +82,17 @@ export async function openRoute(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * The screen the outlet shows for this host element (e.g. `app-listing`). Screens that a forward
+ * step left stay in the page, hidden, until the user goes back past them; while a step's
+ * transition runs, the screen it leaves is not hidden yet. So this is the newest of the screens
+ * not hidden: the one a forward step builds, or after a back step, once the screen it left is
+ * gone, the kept one shown again.
+ */
+export function shownScreen(page: Page, host: string) {
+  return page.locator(`ion-router-outlet > ${host}:not(.ion-page-hidden)`).last();
+}
+
 /** Waits until no loading overlay is shown, nor comes back within a moment (a screen may show two in turn). */
 export async function untilNoOverlay(page: Page): Promise<void> {
   const shown = page.locator('ion-loading:not(.overlay-hidden)');

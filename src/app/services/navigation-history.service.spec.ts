@@ -46,7 +46,8 @@ describe('NavigationHistoryService', () => {
   let location: Location;
   let fixture: ComponentFixture<ShellProbe>;
 
-  beforeEach(async () => {
+  /** Starts the app; with `reloadedOn` the browser is on a second entry first, as after a reload there. */
+  async function start(reloadedOn?: string): Promise<void> {
     alive = [];
     built = 0;
     TestBed.configureTestingModule({
@@ -69,10 +70,16 @@ describe('NavigationHistoryService', () => {
     location = TestBed.inject(Location);
     fixture = TestBed.createComponent(ShellProbe);
     fixture.autoDetectChanges();
+    if (reloadedOn) {
+      location.go('/home', '', { ɵrouterPageId: 0 });
+      location.go(reloadedOn, '', { ɵrouterPageId: 1 });
+    }
     // The app's start: the router also begins to follow the browser's back and forward.
     router.initialNavigation();
-    await waitFor(() => router.url === '/home' && !router.getCurrentNavigation());
-  });
+    await waitFor(() => router.url === (reloadedOn ?? '/home') && !router.getCurrentNavigation());
+  }
+
+  beforeEach(() => start());
 
   /** The screen shown: the last one built of those at the address shown. */
   const shown = () => alive.filter((screen) => `/${screen.path}${screen.id ? `;id=${screen.id}` : ''}` === location.path()).at(-1);
@@ -162,6 +169,16 @@ describe('NavigationHistoryService', () => {
     history.back();
     await fixture.whenStable();
     expect(location.path()).toBe('/welcome');
+  });
+
+  it('the start is a root: reloaded on a later entry, the first screen has none to go back to; back still goes one step', async () => {
+    TestBed.resetTestingModule();
+    await start('/search;id=kopi');
+    expect(shown()?.couldGoBack).toBe(false);
+    expect(history.canGoBack()).toBe(false);
+    await goBack();
+    expect(location.path()).toBe('/home');
+    await aliveAfterRelease((s) => s.path, ['home']);
   });
 
   it('keeps only the screens that back can still reach: 30 listings and back again', async () => {

@@ -27,6 +27,8 @@ function pageIdOf(state: unknown): number {
  *   stay, so the back button still goes one step back, to a screen built anew.
  * - `back`: one step back, as the hardware back button and the browser's back do.
  *
+ * The app's first navigation starts the navigation as `root` does, whichever entry it starts on.
+ *
  * The browser's own back and forward move through the same entries.
  */
 @Injectable({ providedIn: 'root' })
@@ -118,7 +120,9 @@ export class NavigationHistoryService {
   }
 
   private onStart(event: NavigationStart): void {
-    if (this.rootRequested) this.pendingRoot = event.id;
+    // The app's start is a root too: after a reload on a deeper entry the browser's earlier
+    // entries stay, but no screen of this run is there to go back to.
+    if (this.rootRequested || !this.router.navigated) this.pendingRoot = event.id;
     if (event.navigationTrigger !== 'popstate') return;
     const target = pageIdOf(event.restoredState);
     const shown = this.shownPageId;
