@@ -176,6 +176,18 @@ test.describe('navigation', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { dealsHeaderButtons: string[] }).dealsHeaderButtons)).toEqual(['ion-menu-button']);
   });
 
+  test('a reload on home shows welcome, then home in its place, each built once', async ({ page }) => {
+    await startSignedIn(page);
+    await homeLoaded(page);
+    const views = screenViews(page);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await homeLoaded(page);
+    await untilStill(page);
+    expect(views).toEqual(['Welcome Screen', 'Home Screen']);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  });
+
   test('a location change rebuilds the screen shown in its place; back then goes one step', async ({ page }) => {
     await startSignedIn(page);
     await homeLoaded(page);

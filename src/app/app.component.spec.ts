@@ -24,7 +24,8 @@ describe('AppComponent (shell)', () => {
   let analytics: FakeFirebaseAnalytics;
   let statusBar: FakeStatusBar;
 
-  async function start(stored: Record<string, string> = {}) {
+  /** Starts the app with this store, the browser at `at`: the empty path, or an address reloaded on. */
+  async function start(stored: Record<string, string> = {}, at = '') {
     store = new FakeKeyValueStore(stored);
     facebook = new FakeFacebookLogin();
     push = new FakePushClient();
@@ -42,9 +43,10 @@ describe('AppComponent (shell)', () => {
     router.events.subscribe((event) => {
       if ('urlAfterRedirects' in event && event.constructor.name.includes('NavigationEnd')) navigations.push(event.urlAfterRedirects as string);
     });
+    TestBed.inject(Location).replaceState(at);
     const fixture = TestBed.createComponent(AppComponent);
     fixture.autoDetectChanges();
-    // The app's start: the first navigation, to the empty path.
+    // The app's start: the first navigation, to the address the browser is at.
     router.initialNavigation();
     await waitFor(() => push.started);
     return { fixture, router, navigations, element: fixture.nativeElement as HTMLElement };
@@ -112,8 +114,11 @@ describe('AppComponent (shell)', () => {
     expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
   });
 
-  it('a start with a stored user builds welcome once, then home in its place with nothing to go back to', async () => {
-    const { router, navigations } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
+  it.each([
+    ['the empty path', ''],
+    ['home, reloaded there', '/home'],
+  ])('a start on %s with a stored user builds welcome once, then home in its place with nothing to go back to', async (_label, at) => {
+    const { router, navigations } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' }, at);
     await waitFor(() => router.url === '/home' && !router.getCurrentNavigation());
     expect(navigations).toEqual(['/welcome', '/home']);
     expect(TestBed.inject(NavigationHistoryService).canGoBack()).toBe(false);

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -73,6 +74,7 @@ export class AppComponent implements OnInit {
   protected readonly hms = inject(HmsService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly platform = inject(Platform);
   private readonly history = inject(NavigationHistoryService);
   private readonly statusBar = inject(STATUS_BAR);
@@ -95,6 +97,10 @@ export class AppComponent implements OnInit {
 
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log(`Facebook login unavailable: ${errorText(error)}`));
+    // A browser reloaded on home starts where the app always starts, on the empty path: the
+    // sign-in state leads on to home after welcome anyway, and home built first would be built
+    // twice. Any other address is shown first, as it was asked for.
+    if (this.location.path() === '/home') this.location.replaceState('/', '', this.location.getState());
     this.firstScreen = firstValueFrom(
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
     ).then(() => (this.firstScreen = null));
