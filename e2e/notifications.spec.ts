@@ -138,6 +138,8 @@ test.describe('notification history', () => {
 
   test('the detail clears the status bar and the home indicator, and its buttons are 48 px high', async ({ page }) => {
     const insets = { top: 47, bottom: 34 };
+    // A low screen (a phone held sideways) that the longest detail does not fit.
+    await page.setViewportSize({ width: 915, height: 412 });
     await openHistory(page);
     await page.addStyleTag({ content: `:root { --ion-safe-area-top: ${insets.top}px; --ion-safe-area-bottom: ${insets.bottom}px; }` });
     // The longest detail: the one with a picture.
