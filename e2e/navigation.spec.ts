@@ -246,6 +246,24 @@ test.describe('navigation', () => {
     await expect(page.locator('app-welcome')).toHaveCount(0);
   });
 
+  test("a signed-in start adds no entry before home; the browser's back from a forward step shows home, never welcome", async ({ page }) => {
+    const views = screenViews(page);
+    await startSignedIn(page);
+    await homeLoaded(page);
+    await untilStill(page);
+    // Home took the start's own entry, the first of the app's: welcome left none behind.
+    expect(await page.evaluate(() => (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId)).toBe(0);
+
+    await page.locator('.section-header', { hasText: 'Nearby' }).click();
+    await expect(page).toHaveURL(/\/nearby$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await homeLoaded(page);
+    await untilStill(page);
+    await expect(page.locator('app-welcome')).toHaveCount(0);
+    expect(views.filter((name) => name === 'Welcome Screen')).toHaveLength(1);
+  });
+
   test('an opened notification with listingid and search builds the listing, then shows the search', async ({ page, requestLog }) => {
     const views = screenViews(page);
     await startSignedIn(page);
