@@ -87,7 +87,14 @@ async function main() {
   children.push(spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SERVER_PORT: String(serverPort), STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS), STANDIN_TEST_MODE: '' },
+    // The stand-in answers cross-origin requests only from the app's origins: here the two builds.
+    env: {
+      ...process.env,
+      SERVER_PORT: String(serverPort),
+      STANDIN_APP_ORIGINS: [appPort, referencePort].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]).join(','),
+      STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS),
+      STANDIN_TEST_MODE: '',
+    },
   }));
   await until(`http://127.0.0.1:${serverPort}/health`);
   const servers = [await serveStatic(join(appDist, 'browser'), appPort), await serveStatic(join(referenceDist, 'browser'), referencePort)];
