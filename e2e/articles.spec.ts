@@ -1,7 +1,8 @@
-import { Page, Route, devices } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
 import { openRoute, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { SERVER_URL } from './support/ports';
 
 /** Mei Ling's record as the stand-in's login returns it: no `member_img` at all. */
@@ -398,17 +399,10 @@ test.describe('the review form', () => {
 });
 
 // One picture of each state on each phone, in each colour scheme.
-for (const [phone, device] of [['android', devices['Pixel 7']], ['iphone', devices['iPhone 14']]] as const) {
-  for (const scheme of ['light', 'dark'] as const) {
+for (const { phone, device } of PHONES) {
+  for (const scheme of SCHEMES) {
     test.describe(`articles on ${phone}, ${scheme}`, () => {
-      test.use({
-        userAgent: device.userAgent,
-        viewport: device.viewport,
-        deviceScaleFactor: device.deviceScaleFactor,
-        isMobile: device.isMobile,
-        hasTouch: device.hasTouch,
-        colorScheme: scheme,
-      });
+      test.use(lookOf(device, scheme));
       const name = (state: string) => `${state}-${phone}-${scheme}`;
 
       test('the list, the detail loading and failed, and the form', async ({ page, standIn }) => {
@@ -418,8 +412,11 @@ for (const [phone, device] of [['android', devices['Pixel 7']], ['iphone', devic
         await expect(list(page).locator('[data-test=load-failed]')).toBeVisible();
         await untilNoOverlay(page);
         await shot(page, name('list-failed'));
+        await standIn.fault({ match: { resource: 'article' }, fault: 'delay', delayMs: 2000, times: 1 });
         await list(page).locator('[data-test=load-retry]').click();
-        await expect(cards(page)).toHaveCount(6);
+        await expect(list(page).locator('[data-test=load-placeholder]')).toBeVisible();
+        await shot(page, name('list-loading'));
+        await expect(cards(page)).toHaveCount(6, { timeout: 15_000 });
         await untilNoOverlay(page);
         await shot(page, name('list'));
 
