@@ -428,8 +428,10 @@ for (const { phone, device } of PHONES) {
         await untilNoOverlay(page);
         await shot(page, name('detail'));
         await openForm(page);
-        await fillForm(page, 4, 'Seronok untuk keluarga');
+        await form(page).locator('app-rating [data-star="4"]').click();
         await shot(page, name('form'));
+        await fillForm(page, 4, 'Seronok untuk keluarga');
+        await shot(page, name('form-typed'));
         await page.locator('ion-modal [data-test=cancel]').click();
         await expect(form(page)).toHaveCount(0);
 

@@ -8,7 +8,6 @@ import { SERVER_URL } from './support/ports';
 // What a user sees while the network is slow or gone, when nothing matches, on a dark ground and
 // on a notched phone.
 
-
 const section = (page: Page, name: string) => page.locator(`app-home [data-section=${name}]`);
 const failedNotice = (page: Page) => page.locator('[data-test=load-failed]:visible');
 const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
