@@ -2,19 +2,12 @@ import { readFileSync } from 'node:fs';
 import { Page, devices } from '@playwright/test';
 import { openMenu, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { SERVER_URL } from './support/ports';
 import { untilAnimated } from './support/overlays';
 
 // What a user sees while the network is slow or gone, when nothing matches, on a dark ground and
 // on a notched phone.
-
-const ANDROID = devices['Pixel 7'];
-const IPHONE = devices['iPhone 14'];
-const PHONES = [
-  { phone: 'android', device: ANDROID },
-  { phone: 'iphone', device: IPHONE },
-] as const;
-const SCHEMES = ['light', 'dark'] as const;
 
 const section = (page: Page, name: string) => page.locator(`app-home [data-section=${name}]`);
 const failedNotice = (page: Page) => page.locator('[data-test=load-failed]:visible');
@@ -268,14 +261,7 @@ test.describe('a desktop browser', () => {
 for (const { phone, device } of PHONES) {
   for (const scheme of SCHEMES) {
     test.describe(`looks on ${phone}, ${scheme}`, () => {
-      test.use({
-        userAgent: device.userAgent,
-        viewport: device.viewport,
-        deviceScaleFactor: device.deviceScaleFactor,
-        isMobile: device.isMobile,
-        hasTouch: device.hasTouch,
-        colorScheme: scheme,
-      });
+      test.use(lookOf(device, scheme));
       const name = (state: string) => `${state}-${phone}-${scheme}`;
 
       test('welcome: headlines and every way in read on the ground', async ({ page }) => {

@@ -54,3 +54,17 @@ export class ScreenTitleStrategy extends TitleStrategy {
     this.title.setTitle(screenTitle(first?.url[0]?.path ?? first?.routeConfig?.path ?? '', first?.url[0]?.parameters['name'] ?? deepest?.paramMap.get('name')));
   }
 }
+
+/**
+ * Names the browser tab after the item a detail screen has loaded, for an address that did not
+ * name it (an article opened from a notification carries the name "NA"). Call it only while the
+ * screen is the one shown; a name that is not a usable text leaves the screen's own name.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenTitleService {
+  private readonly title = inject(Title);
+
+  nameLoadedItem(path: string, name: unknown): void {
+    this.title.setTitle(screenTitle(path, typeof name === 'string' ? name : null));
+  }
+}

@@ -40,6 +40,9 @@ export const COLORS = {
       gap: 4px;
     }
     .star {
+      /* A touch target of 48 by 48 px, the larger of the Android and iOS minimums. */
+      min-width: 48px;
+      min-height: 48px;
       padding: 4px;
       background: none;
       border: 0;

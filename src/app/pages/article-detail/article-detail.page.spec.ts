@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -13,7 +14,7 @@ import { removeOverlays, settle, shownLoadings } from '../../services/overlay-te
 import { HttpStub } from '../http-stub';
 import { ModalRatingPage } from '../modal-rating/modal-rating.page';
 import { ArticleDetailPageModule } from './article-detail.module';
-import { ArticleDetailPage, articleOf } from './article-detail.page';
+import { ArticleDetailPage, NO_ARTICLE_TEXT, articleOf } from './article-detail.page';
 
 const BASE = 'http://127.0.0.1:3000';
 
@@ -166,26 +167,93 @@ describe('ArticleDetailPage', () => {
       expect(text('[data-test=date]')).toBe('');
     });
 
-    it.each<[string, (stub: HttpStub) => void]>([
-      ['a failed request', (stub) => stub.fail(stub.of('getArticleById')[0])],
-      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null)],
-      ['a reply without articles', (stub) => stub.answer(stub.of('getArticleById')[0], { status: 'error', articles: [] })],
-    ])('%s hides the overlay and leaves the screen empty, its buttons inert', async (_case, settleRequest) => {
+    /** What the screen says about its load: the empty notice or the failed one. */
+    const notice = () => root.querySelector('app-load-state [data-test=load-empty], app-load-state .failed-text')?.textContent ?? '';
+
+    it('shows the detail frame while the article is out, and the article once it has come', async () => {
+      await open();
+      await render();
+      expect(root.querySelector('app-load-state [data-test=load-placeholder]')).not.toBeNull();
+      expect(root.querySelector('[data-test=title]')).toBeNull();
+      await answer(reply(articleRecord()));
+      expect(root.querySelector('[data-test=load-placeholder]')).toBeNull();
+      expect(notice()).toBe('');
+    });
+
+    it.each<[string, (stub: HttpStub) => void, string, boolean]>([
+      ['a failed request', (stub) => stub.fail(stub.of('getArticleById')[0]), 'Network Issue.', true],
+      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null), NO_ARTICLE_TEXT, false],
+      ['a reply without articles', (stub) => stub.answer(stub.of('getArticleById')[0], { status: 'error', articles: [] }), NO_ARTICLE_TEXT, false],
+    ])('%s hides the overlay, says so in the screen and leaves its buttons inert', async (_case, settleRequest, said, frame) => {
       await open();
       settleRequest(http);
       await render();
       expect(shownLoadings()).toEqual([]);
-      expect([text('[data-test=title]'), text('[data-test=date]'), stars(), text('[data-test=body]')]).toEqual(['', '', [], '']);
-      for (const selector of ['[data-test=stars]', '[data-test=review-button]', '[data-test=share-button]', '[data-test=share-icon]']) await tapOn(selector);
+      expect(notice()).toBe(said);
+      expect(root.querySelector('.placeholders.detail') !== null).toBe(frame);
+      expect(all('[data-test=title], [data-test=stars], [data-test=body], [data-test=share-icon], [data-test=review]')).toEqual([]);
+      for (const selector of ['[data-test=review-button]', '[data-test=share-button]']) await tapOn(selector);
       expect(create).not.toHaveBeenCalled();
       expect(shareSheet.requests).toEqual([]);
       expect(root.textContent).not.toMatch(/undefined|null|NaN/);
     });
 
-    it('without an id sends nothing and shows no overlay', async () => {
+    it('"Try Again" after a failure asks again under the overlay and shows the article', async () => {
+      await open();
+      http.fail(http.of('getArticleById')[0]);
+      await render();
+      await tapOn('[data-test=load-retry]');
+      await render();
+      expect(http.of('getArticleById').map((r) => r.args)).toEqual([['905'], ['905']]);
+      expect(shownLoadings().length).toBe(1);
+      http.answer(http.of('getArticleById')[1], reply(articleRecord()));
+      await render();
+      expect(text('[data-test=title]')).toBe('Persediaan Hari Raya: From Baju Kurung to Kuih Raya');
+      expect(notice()).toBe('');
+      expect(shownLoadings()).toEqual([]);
+    });
+
+    it.each<[string, (stub: HttpStub) => void]>([
+      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null)],
+      ['a failure', (stub) => stub.fail(stub.of('getArticleById')[0])],
+      ['another article', (stub) => stub.answer(stub.of('getArticleById')[0], reply(articleRecord({ title: 'Stale' })))],
+    ])('an earlier load answering last with %s leaves the latest one shown', async (_case, settleEarlier) => {
+      await open();
+      fixture.componentInstance.retry();
+      http.answer(http.of('getArticleById')[1], reply(articleRecord()));
+      settleEarlier(http);
+      await render();
+      expect(text('[data-test=title]')).toBe('Persediaan Hari Raya: From Baju Kurung to Kuih Raya');
+      expect(notice()).toBe('');
+      expect(shownLoadings()).toEqual([]);
+    });
+
+    it('without an id sends nothing, shows no overlay and says there is no such article', async () => {
       await open({});
+      await render();
       expect(http.requests).toEqual([]);
       expect(shownLoadings()).toEqual([]);
+      expect(notice()).toBe(NO_ARTICLE_TEXT);
+    });
+  });
+
+  describe('tab title', () => {
+    it.each([
+      ['the address names the article', 'Persediaan Hari Raya'],
+      ['a notification opened it', 'NA'],
+    ])('when %s, the tab takes the loaded title', async (_case, name) => {
+      await open({ id: '905', name });
+      await answer(reply(articleRecord()));
+      expect(TestBed.inject(Title).getTitle()).toBe('Persediaan Hari Raya: From Baju Kurung to Kuih Raya · Larkmoor Malaysia');
+    });
+
+    it('a reply that comes after the screen has gone leaves the tab alone', async () => {
+      await open({ id: '905', name: 'NA' });
+      TestBed.inject(Title).setTitle('Discover · Larkmoor Malaysia');
+      fixture.destroy();
+      http.answer(http.of('getArticleById')[0], reply(articleRecord()));
+      await settle();
+      expect(TestBed.inject(Title).getTitle()).toBe('Discover · Larkmoor Malaysia');
     });
   });
 
@@ -247,7 +315,8 @@ describe('ArticleDetailPage', () => {
       await open({ id: '905', name: 'NA' });
       await answer(reply(articleRecord({ id: 905 })));
       await tapOn(selector);
-      expect(create).toHaveBeenCalledWith({ component: ModalRatingPage, componentProps: { articleId: 905 }, cssClass: 'rating-modal-class' });
+      // The id goes on as a text, whatever form the server gave it.
+      expect(create).toHaveBeenCalledWith({ component: ModalRatingPage, componentProps: { articleId: '905' }, cssClass: 'rating-modal-class' });
     });
 
     it('the empty star row of an article without an average still opens the form', async () => {

@@ -1,15 +1,20 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Article, ArticleReview, Id, MethodReply, NumericValue } from '../../models';
+import { LoadStatus } from '../../components/load-state/load-state';
+import { Article, ArticleReview, Id, MethodReply, NumericValue, idText } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { bodyLinkTarget } from '../../services/article-body';
 import { serverDateText } from '../../services/date-text';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../services/listing-rules';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
+import { screenPresence } from '../../services/screen-presence';
+import { ScreenTitleService } from '../../services/screen-titles';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { shareRequestFor } from '../../services/share-text';
 import { StarIcon, starRow } from '../../services/star-row';
@@ -22,9 +27,13 @@ export function articleOf(reply: MethodReply | null | undefined): Article | unde
   return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Article) : undefined;
 }
 
+/** Said in the screen when the server has no such article. */
+export const NO_ARTICLE_TEXT = 'This article is not available.';
+
 /**
  * One article: title, author, date, the average as stars, the body, the reviews, and the ways to
  * review and share it. Review, Share and the star row do nothing until an article has loaded.
+ * While it loads, and after a failure, the screen shows its frame (with a way to try again).
  */
 @Component({
   selector: 'app-article-detail',
@@ -36,12 +45,18 @@ export function articleOf(reply: MethodReply | null | undefined): Article | unde
 export class ArticleDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
-  private readonly overlay = inject(LoadingService);
+  private readonly loading = inject(LoadingService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenViews = inject(ScreenViewService);
+  private readonly titles = inject(ScreenTitleService);
   private readonly modals = inject(ModalController);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly browser = inject(IN_APP_BROWSER);
+  private readonly presence = screenPresence();
+  /** One turn per load (the first and each retry): only the latest reply changes the screen. */
+  private readonly loads = new LatestRequest();
+  /** Whether this screen is still the one shown, set when it is initialised. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
 
   articleId: string | null = null;
   articleName: string | null = null;
@@ -50,12 +65,16 @@ export class ArticleDetailPage implements OnInit {
   /** The average the star row shows. */
   rating?: NumericValue | null;
   review: ArticleReview[] = [];
+  /** Where the article request stands: the frame while loading, the failed notice after a failure. */
+  protected status: LoadStatus = 'loading';
 
+  protected readonly noArticleText = NO_ARTICLE_TEXT;
   protected stars: StarIcon[] = [];
   protected publicationDate = '';
   protected body = '';
 
   ngOnInit(): void {
+    this.isShown = this.presence.here();
     const params = this.route.snapshot.paramMap;
     this.articleId = params.get('id');
     this.articleName = params.get('name');
@@ -63,21 +82,38 @@ export class ArticleDetailPage implements OnInit {
     this.logEvent();
   }
 
+  /** Loads the article under the loading overlay; without an id there is nothing to ask for. */
   getDetail(articleId: string | null): void {
-    if (articleId === null) return;
-    this.overlay.during(this.destroyRef, () => this.http.getArticleById(articleId)).subscribe({
+    if (articleId === null) {
+      this.status = 'empty';
+      return;
+    }
+    const isLatest = this.loads.start();
+    this.status = 'loading';
+    this.loading.during(this.destroyRef, () => this.http.getArticleById(articleId)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         const article = articleOf(reply);
+        this.status = article ? 'ready' : 'empty';
         if (article) this.show(article);
       },
-      error: () => console.log('Article request failed'),
+      error: (error: unknown) => {
+        console.log(`Article request failed: ${errorText(error)}`);
+        if (isLatest()) this.status = 'failed';
+      },
     });
+  }
+
+  /** Loads the article again after its request failed. */
+  retry(): void {
+    this.getDetail(this.articleId);
   }
 
   /** Opens the rate-and-review form over this screen; nothing happens here when it closes. */
   async rate(id: Id | undefined): Promise<void> {
-    if (!this.detailData || id === undefined) return;
-    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId: id }, cssClass: RATING_MODAL_CLASS });
+    const articleId = idText(id);
+    if (!this.detailData || articleId === '') return;
+    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS });
     await modal.present();
   }
 
@@ -115,5 +151,7 @@ export class ArticleDetailPage implements OnInit {
     this.publicationDate = serverDateText(article.publication_date);
     // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
     this.body = typeof article.content === 'string' ? article.content : '';
+    // The address may not name the article (a notification's "NA"): the tab takes its title.
+    if (this.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
   }
 }

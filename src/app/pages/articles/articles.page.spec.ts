@@ -10,7 +10,7 @@ import { removeOverlays, settle, shownLoadings } from '../../services/overlay-te
 import { ScreenViewService } from '../../services/screen-view.service';
 import { HttpStub } from '../http-stub';
 import { ArticlesPageModule } from './articles.module';
-import { ArticlesPage } from './articles.page';
+import { ArticlesPage, NO_ARTICLES_TEXT } from './articles.page';
 
 const THREE = [
   { id: 901, title: '10 Supper Spots Worth the Queue on Jalan Alor', imageurl: 'http://127.0.0.1/images/article/901.svg' },
@@ -48,6 +48,10 @@ describe('ArticlesPage', () => {
 
   async function answer(body: unknown): Promise<void> {
     http.answer(http.of('getArticles')[0], body);
+    await render();
+  }
+
+  async function render(): Promise<void> {
     await settle();
     fixture.detectChanges();
     await settle();
@@ -99,19 +103,58 @@ describe('ArticlesPage', () => {
     ]);
   });
 
-  it.each<[string, (stub: HttpStub) => void]>([
-    ['an empty list', (stub) => stub.answer(stub.of('getArticles')[0], { success: true, total_results: 0, results: [] })],
-    ['a reply without results', (stub) => stub.answer(stub.of('getArticles')[0], { success: true })],
-    ['an empty reply', (stub) => stub.answer(stub.of('getArticles')[0], null)],
-    ['a failed request', (stub) => stub.fail(stub.of('getArticles')[0])],
-  ])('%s shows the heading without cards or message and hides the overlay', async (_case, settleRequest) => {
+  /** What the screen says about its load: the empty notice or the failed one. */
+  const notice = () => root.querySelector('app-load-state [data-test=load-empty], app-load-state .failed-text')?.textContent ?? '';
+
+  it('shows placeholder cards while the articles are out, and none once they have come', async () => {
+    await open();
+    expect(root.querySelectorAll('app-load-state [data-test=load-placeholder] .placeholder').length).toBeGreaterThan(0);
+    await answer({ success: true, results: THREE });
+    expect(root.querySelector('[data-test=load-placeholder]')).toBeNull();
+    expect(notice()).toBe('');
+  });
+
+  it.each<[string, (stub: HttpStub) => void, string]>([
+    ['an empty list', (stub) => stub.answer(stub.of('getArticles')[0], { success: true, total_results: 0, results: [] }), NO_ARTICLES_TEXT],
+    ['a reply without results', (stub) => stub.answer(stub.of('getArticles')[0], { success: true }), NO_ARTICLES_TEXT],
+    ['an empty reply', (stub) => stub.answer(stub.of('getArticles')[0], null), NO_ARTICLES_TEXT],
+    ['a failed request', (stub) => stub.fail(stub.of('getArticles')[0]), 'Network Issue.'],
+  ])('%s shows the heading without cards, says so in the screen and hides the overlay', async (_case, settleRequest, said) => {
     await open();
     settleRequest(http);
-    await settle();
-    fixture.detectChanges();
-    await settle();
+    await render();
     expect(cards()).toEqual([]);
     expect(shownLoadings()).toEqual([]);
-    expect(root.querySelector('ion-content')?.textContent?.trim()).toBe("What's On");
+    expect(root.querySelector('h1')?.textContent).toBe("What's On");
+    expect(notice()).toBe(said);
+  });
+
+  it('"Try Again" after a failure asks again under the overlay and fills the grid', async () => {
+    await open();
+    http.fail(http.of('getArticles')[0]);
+    await render();
+    root.querySelector<HTMLElement>('[data-test=load-retry]')!.click();
+    await render();
+    expect(http.of('getArticles').length).toBe(2);
+    expect(shownLoadings().length).toBe(1);
+    expect(root.querySelector('[data-test=load-failed]')).toBeNull();
+    http.answer(http.of('getArticles')[1], { success: true, results: THREE });
+    await render();
+    expect(cards().length).toBe(3);
+    expect(shownLoadings()).toEqual([]);
+  });
+
+  it.each<[string, (stub: HttpStub) => void]>([
+    ['an empty list', (stub) => stub.answer(stub.of('getArticles')[0], { success: true, results: [] })],
+    ['a failure', (stub) => stub.fail(stub.of('getArticles')[0])],
+  ])('an earlier load answering last with %s leaves the latest one shown', async (_case, settleEarlier) => {
+    await open();
+    fixture.componentInstance.retry();
+    http.answer(http.of('getArticles')[1], { success: true, results: THREE });
+    settleEarlier(http);
+    await render();
+    expect(cards().length).toBe(3);
+    expect(notice()).toBe('');
+    expect(shownLoadings()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -9,6 +10,7 @@ import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fak
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { addReviewBody } from '../../services/article-review';
+import { HOSTILE_TEXTS } from '../../services/hostile-text-testing';
 import { HttpService } from '../../services/http.service';
 import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../services/overlay-testing';
 import { HttpStub } from '../http-stub';
@@ -27,7 +29,7 @@ describe('ModalRatingPage', () => {
   let form: ModalRatingPage;
   let root: HTMLElement;
 
-  async function open(stored: Record<string, string>): Promise<void> {
+  async function open(stored: Record<string, string>, store = new FakeKeyValueStore(stored)): Promise<void> {
     http = new HttpStub();
     hms = new FakeHmsAnalytics();
     dismiss = vi.fn().mockResolvedValue(true);
@@ -36,7 +38,7 @@ describe('ModalRatingPage', () => {
       providers: [
         provideIonicAngular({ ...ionicConfig, animated: false }),
         provideRouter([{ path: 'login', component: LoginStandIn }]),
-        provideFakePlatformFacilities({ hmsAnalytics: hms, store: new FakeKeyValueStore(stored) }),
+        provideFakePlatformFacilities({ hmsAnalytics: hms, store }),
         { provide: HttpService, useValue: http.service },
         { provide: IonModalToken, useValue: { dismiss } },
       ],
@@ -78,13 +80,19 @@ describe('ModalRatingPage', () => {
     expect(root.querySelector('.heading')?.textContent).toBe('Rate & Review');
     expect(root.querySelector('.hint')?.textContent).toBe('Please select rating & write your review');
     expect(root.querySelector('ion-textarea')?.getAttribute('placeholder')).toBe('Review');
-    expect([form.userId, form.email, form.reviewerName]).toEqual([1001, 'aisyah@example.com', 'Nur Aisyah Rahman']);
+    // The id is read as a text, whatever form the store holds it in.
+    expect([form.userId, form.email, form.reviewerName]).toEqual(['1001', 'aisyah@example.com', 'Nur Aisyah Rahman']);
     expect(hms.events.map((e) => e.paramsJson)).toEqual(['{"page":"Rating Screen"}']);
   });
 
   describe('nobody signed in', () => {
-    it('Save shows the sign-in prompt, sends nothing and keeps the stars and text', async () => {
-      await open({});
+    it.each<[string, Record<string, string>]>([
+      ['nothing stored', {}],
+      ['an unreadable record', { userInfo: '{"id": 1001,' }],
+      ['a record without an id', { userInfo: JSON.stringify({ ...AISYAH, id: '' }) }],
+      ['a record whose id is not a value', { userInfo: JSON.stringify({ ...AISYAH, id: { n: 1 } }) }],
+    ])('with %s, Save shows the sign-in prompt, sends nothing and keeps the stars and text', async (_case, stored) => {
+      await open(stored);
       await fillIn(4, 'Bagus');
       await save();
       const alert = await waitFor(shownAlert);
@@ -109,7 +117,7 @@ describe('ModalRatingPage', () => {
       await fillIn(4, 'Sedap & murah = 100% + #1');
       await save();
       expect(http.of('post').map((r) => r.args)).toEqual([
-        [addReviewBody({ articleId: '905', userId: 1001, rating: 4, reviewerName: 'Nur Aisyah Rahman', email: 'aisyah@example.com', review: 'Sedap & murah = 100% + #1' }, buildSettings.apiKey)],
+        [addReviewBody({ articleId: '905', userId: '1001', rating: 4, reviewerName: 'Nur Aisyah Rahman', email: 'aisyah@example.com', review: 'Sedap & murah = 100% + #1' }, buildSettings.apiKey)],
       ]);
       expect(dismiss).not.toHaveBeenCalled();
       let alertWhenClosed: unknown = 'not closed';
@@ -131,7 +139,7 @@ describe('ModalRatingPage', () => {
       ['a refusal', (stub) => stub.answer(stub.of('post')[0], { success: false, message: 'Please choose a rating from 1 to 5.' }), 'Please choose a rating from 1 to 5.'],
       ['a refusal without message', (stub) => stub.answer(stub.of('post')[0], { success: false }), 'Please try again later'],
       ['an empty reply', (stub) => stub.answer(stub.of('post')[0], null), 'Please try again later'],
-      ['a failed request', (stub) => stub.fail(stub.of('post')[0]), 'Network Issue.'],
+      ['a failed request', (stub) => stub.fail(stub.of('post')[0], new HttpErrorResponse({ status: 0, url: `http://127.0.0.1/API/api3.php?key=${buildSettings.apiKey}` })), 'Network Issue.'],
     ])('%s shows "Error!" over the form, which keeps its stars and text', async (_case, answer, message) => {
       await signedIn();
       await fillIn(2, 'Terlalu mahal');
@@ -147,12 +155,54 @@ describe('ModalRatingPage', () => {
       expect(http.of('post').length).toBe(2);
     });
 
-    it('a second tap on Save while the first is under way sends nothing more', async () => {
+    it('Save shows it is busy and ignores a second tap while the review is out', async () => {
       await signedIn();
       await fillIn(5, 'x');
       await save();
+      fixture.detectChanges();
+      const button = root.querySelector<HTMLElement>('[data-test=save]')!;
+      expect([button.getAttribute('aria-busy'), button.querySelector('ion-spinner') !== null]).toEqual(['true', true]);
       await save();
       expect(http.of('post').length).toBe(1);
+      http.answer(http.of('post')[0], { success: false, message: 'Please choose a rating from 1 to 5.' });
+      await waitFor(shownAlert);
+      fixture.detectChanges();
+      expect([button.getAttribute('aria-busy'), button.querySelector('ion-spinner')]).toEqual(['false', null]);
+    });
+
+    it('a tap on Save before the stored user has been read waits for it and sends the review', async () => {
+      const store = new FakeKeyValueStore({ userInfo: JSON.stringify(AISYAH) });
+      store.latency = () => 50;
+      await open({}, store);
+      await save();
+      await waitFor(() => http.of('post').length > 0);
+      expect(new URLSearchParams(http.of('post')[0].args[0] as string).get('account_id')).toBe('1001');
+      expect(shownAlert()).toBeUndefined();
+    });
+
+    it.each(HOSTILE_TEXTS.flatMap(({ name, text }) => [
+      { name, text, success: true, header: 'Success!' },
+      { name, text, success: false, header: 'Error!' },
+    ]))('"$header" shows a hostile message ($name) as text', async ({ text, success, header }) => {
+      await signedIn();
+      await save();
+      http.answer(http.of('post')[0], { success, message: text });
+      const alert = await waitFor(shownAlert);
+      const message = alert.querySelector('.alert-message')!;
+      expect([alert.header, message.textContent, message.children.length]).toEqual([header, text, 0]);
+      expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+    });
+
+    it('closes its own modal, not one opened over it meanwhile', async () => {
+      await signedIn();
+      await save();
+      const other = vi.fn();
+      document.body.insertAdjacentHTML('beforeend', '<ion-modal class="picker-on-top"></ion-modal>');
+      Object.assign(document.querySelector('ion-modal.picker-on-top')!, { dismiss: other });
+      http.answer(http.of('post')[0], { success: true, message: 'Thank you for your review!' });
+      await waitFor(shownAlert);
+      document.querySelector('ion-modal.picker-on-top')!.remove();
+      expect([dismiss.mock.calls.length, other.mock.calls.length]).toEqual([1, 0]);
     });
 
     it('Cancel closes the form and sends nothing', async () => {
@@ -164,12 +214,12 @@ describe('ModalRatingPage', () => {
       expect(http.requests).toEqual([]);
     });
 
-    it('never logs the body', async () => {
+    it('logs a failure by its status, never its address or the body', async () => {
       await signedIn();
       await save();
-      http.fail(http.of('post')[0]);
+      http.fail(http.of('post')[0], new HttpErrorResponse({ status: 500, url: `http://127.0.0.1/API/api3.php?key=${buildSettings.apiKey}` }));
       await waitFor(shownAlert);
-      for (const call of vi.mocked(console.log).mock.calls) expect(JSON.stringify(call)).not.toContain(buildSettings.apiKey);
+      expect(vi.mocked(console.log).mock.calls).toEqual([['Review request failed: HTTP 500']]);
     });
   });
 });

@@ -4,19 +4,21 @@ import { FormsModule } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { filter, firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
-import { ApiReply, Id, UserInfo } from '../../models';
+import { ApiReply, Id, idText } from '../../models';
 import { NETWORK_ISSUE, refusalMessage } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { addReviewBody, reviewerNameOf } from '../../services/article-review';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
-import { hasValue, replySucceeded } from '../../services/listing-rules';
+import { replySucceeded } from '../../services/listing-rules';
+import { ownModal } from '../../services/own-modal';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { storedUserInfo } from '../../services/stored-user';
 
 /** The presentation class the article detail gives this form's modal (see global.scss). */
 export const RATING_MODAL_CLASS = 'rating-modal-class';
@@ -31,7 +33,7 @@ export const RATING_MODAL_CLASS = 'rating-modal-class';
   templateUrl: './modal-rating.page.html',
   styleUrls: ['./modal-rating.page.scss'],
   host: { class: 'ion-page' },
-  imports: [FormsModule, IonContent, IonButton, IonTextarea, ComponentsModule],
+  imports: [FormsModule, IonContent, IonButton, IonSpinner, IonTextarea, ComponentsModule],
 })
 export class ModalRatingPage implements OnInit {
   private readonly http = inject(HttpService);
@@ -40,22 +42,24 @@ export class ModalRatingPage implements OnInit {
   private readonly screenViews = inject(ScreenViewService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
-  /** This form's own modal (none when the form is not shown as one). */
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = ownModal();
+  /** The read of the stored user, which a Save waits for (a tap may come before it has ended). */
+  private userRead: Promise<void> = Promise.resolve();
 
   /** The article to review, as the opener handed it. */
   @Input() articleId?: Id;
 
-  userId?: Id;
+  /** The signed-in user's id as a text; none when nobody is signed in. */
+  userId?: string;
   email?: string;
   reviewerName?: string;
   rating?: number;
   review?: string;
-  /** True while a save is waiting for the server's answer. */
+  /** True while a save is waiting for the server's answer: further taps on Save are ignored. */
   protected saving = false;
 
   ngOnInit(): void {
-    void this.getStorage();
+    this.userRead = this.getStorage();
     this.screenViews.reportScreenView('rating');
     // The sign-in prompt's "Login" (or an opened notification) leaves the article: the form goes with it
     // rather than staying over a screen it does not belong to.
@@ -67,35 +71,40 @@ export class ModalRatingPage implements OnInit {
       .subscribe(() => void this.closeRating());
   }
 
+  /** Reads the signed-in user; a stored value that is not a usable user record counts as nobody. */
   async getStorage(): Promise<void> {
-    let user: UserInfo | null;
-    try {
-      user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
-    } catch {
-      console.log('Stored user could not be read');
-      return;
-    }
-    if (!user || !hasValue(user.id)) return;
-    this.userId = user.id;
-    this.email = typeof user.email === 'string' ? user.email : undefined;
+    const user = await storedUserInfo(this.storage);
+    if (!user) return;
+    this.userId = idText(user.id);
+    this.email = user.email;
     this.reviewerName = reviewerNameOf(user);
   }
 
+  /** Closes this form's own modal, never another one opened over it. */
   closeRating(): Promise<boolean> {
-    return this.modal ? this.modal.dismiss() : Promise.resolve(false);
+    return this.ownModal.close();
   }
 
   /** Save: the sign-in prompt without a user; else sends the review and reports the outcome. */
   async rateArticle(): Promise<void> {
-    if (this.userId === undefined) {
-      await this.alerts.showSignInPrompt();
-      return;
-    }
     if (this.saving) return;
     this.saving = true;
+    try {
+      await this.userRead;
+      if (this.userId === undefined) {
+        await this.alerts.showSignInPrompt();
+        return;
+      }
+      await this.save(this.userId);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(userId: string): Promise<void> {
     const body = addReviewBody({
       articleId: this.articleId,
-      userId: this.userId,
+      userId,
       rating: this.rating,
       reviewerName: this.reviewerName,
       email: this.email,
@@ -104,13 +113,11 @@ export class ModalRatingPage implements OnInit {
     let reply: ApiReply | null;
     try {
       reply = await firstValueFrom(this.http.post(body));
-    } catch {
-      console.log('Review request failed');
-      this.saving = false;
+    } catch (error) {
+      console.log(`Review request failed: ${errorText(error)}`);
       await this.alerts.presentAlert('Error!', NETWORK_ISSUE);
       return;
     }
-    this.saving = false;
     if (replySucceeded(reply)) {
       await this.closeRating();
       await this.alerts.presentAlert('Success!', typeof reply?.message === 'string' ? reply.message : '');
