@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { ActivationEnd, Router } from '@angular/router';
@@ -35,6 +36,9 @@ describe('AppComponent (shell)', () => {
       imports: [AppModule],
       providers: [
         provideHttpClient(),
+        // The screens' requests stay unanswered: a failure answering after a test has ended
+        // would reach its screen's dialogs once the test's injector is gone.
+        provideHttpClientTesting(),
         provideFakePlatformFacilities({ store, facebook, push, analytics, statusBar }),
       ],
     });
@@ -135,12 +139,13 @@ describe('AppComponent (shell)', () => {
       if (event instanceof ActivationEnd && event.snapshot.component) askedWhileBuilt.push([event.snapshot.parent?.routeConfig?.path ?? '', history.canGoBack()]);
     });
     await history.forward(['/articles']);
-    await history.forward(['/listing', { id: '120', name: 'NA' }]);
+    // A screen that starts no work of its own, which could outlive the test.
+    await history.forward(['/login']);
     fixture.detectChanges();
     const readArticles = [...element.querySelectorAll<HTMLElement>('ion-menu ion-item')].find((item) => item.textContent?.includes('Read Articles'));
     readArticles?.click();
     await waitFor(() => router.url === '/articles' && !router.getCurrentNavigation());
-    expect(askedWhileBuilt).toEqual([['articles', true], ['listing', true], ['articles', false]]);
+    expect(askedWhileBuilt).toEqual([['articles', true], ['login', true], ['articles', false]]);
     expect(history.canGoBack()).toBe(false);
   });
 });
