@@ -87,7 +87,15 @@ async function main() {
   children.push(spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, SERVER_PORT: String(serverPort), STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS), STANDIN_TEST_MODE: '' },
+    // The app's build is served on its own port, which the stand-in must accept as an origin
+    // whatever APP_PORT says (that one is the development server's).
+    env: {
+      ...process.env,
+      SERVER_PORT: String(serverPort),
+      STANDIN_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+      STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS),
+      STANDIN_TEST_MODE: '',
+    },
   }));
   await until(`http://127.0.0.1:${serverPort}/health`);
   const servers = [await serveStatic(join(appDist, 'browser'), appPort), await serveStatic(join(referenceDist, 'browser'), referencePort)];
