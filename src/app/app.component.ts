@@ -19,6 +19,7 @@ import {
 } from 'ionicons/icons';
 import { appSettings } from '../environments/environment.base';
 import { AppPage, highlightedIndex, menuFor, notificationRoutes } from './app-pages';
+import { loadHomePageModule } from './app-routing.module';
 import { NotificationPayload, UserInfo } from './models';
 import { FACEBOOK_LOGIN } from './platform/facebook/facebook-login.port';
 import { PUSH_CLIENT } from './platform/push/push-client.port';
@@ -145,6 +146,8 @@ export class AppComponent implements OnInit {
   }
 
   private onSignInState(signedIn: boolean): void {
+    // Home follows: its code starts loading now, not once the navigation gets to it.
+    if (signedIn) void loadHomePageModule().catch(() => undefined);
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();
