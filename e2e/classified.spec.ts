@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { openRoute, startSignedIn } from './support/app';
+import { openRoute, startSignedIn, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
@@ -104,30 +104,99 @@ test.describe('classified ads', () => {
     await expect(cards(page).first().locator('[data-test=distance]')).toHaveText('0.8km');
   });
 
-  test('failed requests leave no overlay: the list keeps its heading, the detail its empty state', async ({ page, standIn }) => {
+  test('failed requests leave no overlay: the list says "Network Issue." under its heading, the detail beside its frame', async ({ page, standIn }) => {
     await startSignedIn(page);
     // Home's own classified preview has gone out before the fault is set.
     await expect(page.locator('[data-section=classified] ion-card')).toHaveCount(2);
     await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'status500', times: 1 });
     await openRoute(page, '/classified');
     await expect(page.locator('app-classified h1')).toHaveText('Classified');
+    await expect(page.locator('app-classified [data-test=load-failed]')).toContainText('Network Issue.');
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
+    await page.locator('app-classified [data-test=load-retry]').click();
+    await expect(cards(page).first().locator('[data-test=title]')).not.toHaveText('');
+    await expect(page.locator('app-classified [data-test=load-failed]')).toHaveCount(0);
 
     // A dropped connection, for every request from here on.
     await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'offline' });
     await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
-    await expect(detail(page).locator('[data-test=picture]')).toHaveAttribute('src', 'assets/noimage.png');
+    await expect(detail(page).locator('[data-test=load-failed]')).toContainText('Network Issue.');
+    await expect(detail(page).locator('ion-header app-back-button')).toBeVisible();
+    await expect(detail(page).locator('.placeholders.detail')).toBeVisible();
     await expect(shownLoadings(page)).toHaveCount(0);
-    await expect(detail(page).locator('[data-test=title]')).toHaveText('');
     await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   });
 
-  test('a typed address without an ad shows the empty detail without an overlay', async ({ page, requestLog }) => {
+  test('the detail shows its header and frame while the ad loads; after a failure its retry shows the ad', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await expect(page.locator('[data-section=classified] ion-card')).toHaveCount(2);
+    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'delay', delayMs: 2000, times: 1 });
+    await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
+    await expect(detail(page).locator('ion-header app-back-button')).toBeVisible();
+    await expect(detail(page).locator('[data-test=load-placeholder] .detail-actions')).toBeAttached();
+    await expect(detail(page).locator('[data-test=title]')).toHaveCount(0);
+    await expect(detail(page).locator('[data-test=title]')).toHaveText('Honda City 2017 1.5V, full service record', { timeout: 15_000 });
+    await expect(detail(page).locator('[data-test=load-placeholder]')).toHaveCount(0);
+    await untilNoOverlay(page);
+
+    await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'offline' });
+    await openRoute(page, '/home');
+    await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
+    await expect(detail(page).locator('[data-test=load-failed]')).toBeVisible();
+    await untilNoOverlay(page);
+    await standIn.clearFaults();
+    await detail(page).locator('[data-test=load-retry]').click();
+    await expect(detail(page).locator('[data-test=title]')).toHaveText('Honda City 2017 1.5V, full service record');
+    await expect(detail(page).locator('[data-test=distance]')).toHaveText(/^\d+\.\d\d km away$/);
+  });
+
+  test('a typed address without an ad says so, without an overlay or a request', async ({ page, requestLog }) => {
     await startSignedIn(page);
     await openRoute(page, '/classified-detail');
-    await expect(detail(page).locator('[data-test=distance]')).toHaveText('km away');
+    await expect(detail(page).locator('[data-test=load-empty]')).toHaveText('This ad is no longer listed.');
     await expect(shownLoadings(page)).toHaveCount(0);
     expect(requestLog.queries(API3).filter((q) => q.get('resource') === 'classified' && q.has('id'))).toEqual([]);
   });
+
+  test('"CONTACT SELLER" and "Share" are touch targets of at least 48 px high', async ({ page }) => {
+    await startSignedIn(page);
+    await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
+    await expect(detail(page).locator('[data-test=title]')).not.toHaveText('');
+    await expect(page).toHaveTitle('Honda City · Larkmoor Malaysia');
+    for (const name of ['contact', 'share']) {
+      const box = (await detail(page).locator(`[data-test=${name}]`).boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      expect(box.width).toBeGreaterThanOrEqual(48);
+    }
+  });
 });
+
+// The detail's load states on an Android phone, in each colour scheme.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`classified states, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the detail loading and failed, the list failed', async ({ page, standIn }) => {
+      await startSignedIn(page);
+      await expect(page.locator('[data-section=classified] ion-card')).toHaveCount(2);
+      await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'delay', delayMs: 2500, times: 1 });
+      await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
+      await expect(page.locator('app-classified-detail [data-test=load-placeholder]')).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/classified-states/detail-loading-${scheme}.png` });
+      await expect(page.locator('app-classified-detail [data-test=title]')).not.toHaveText('', { timeout: 15_000 });
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/classified-states/detail-${scheme}.png` });
+
+      await standIn.fault({ match: { path: API3, resource: 'classified' }, fault: 'status500' });
+      await openRoute(page, '/classified');
+      await expect(page.locator('app-classified [data-test=load-failed]')).toBeVisible();
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/classified-states/list-failed-${scheme}.png` });
+      await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
+      await expect(page.locator('app-classified-detail [data-test=load-failed]')).toBeVisible();
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/classified-states/detail-failed-${scheme}.png` });
+    });
+  });
+}

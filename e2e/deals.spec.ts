@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { chooseMenuEntry, openMenu, openRoute, startSignedIn, startWithStore, STORED_USER } from './support/app';
+import { chooseMenuEntry, openMenu, openRoute, startSignedIn, startWithStore, STORED_USER, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
@@ -60,15 +60,22 @@ test.describe('deals near the current location', () => {
     await expect(shownLoadings(page)).toHaveCount(0);
   });
 
-  test('a failed request leaves the heading alone, without the overlay or a message', async ({ page, standIn }) => {
+  test('a failed list says "Network Issue." under its heading, without a dialog or toast; its retry fills it', async ({ page, standIn }) => {
     await startSignedIn(page);
     await standIn.fault({ match: { path: API3, resource: 'deal' }, fault: 'offline' });
     await openRoute(page, '/deals');
     await expect(page.locator('app-deals h1')).toHaveText('Deals');
+    await expect(page.locator('app-deals [data-test=load-failed]')).toContainText('Network Issue.');
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await standIn.clearFaults();
+    await page.locator('app-deals [data-test=load-retry]').click();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(cards(page).first().locator('[data-test=title]')).toHaveText('Family Movie Bundle');
+    await expect(page.locator('app-deals [data-test=load-failed]')).toHaveCount(0);
   });
 });
 
@@ -189,3 +196,44 @@ test.describe('weekly campaign deals', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 });
+
+// The load states of the deal screens on an Android phone, in each colour scheme.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`deal screens' states, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('loading, failed and empty look sound; the tabs name the screens', async ({ page, standIn }) => {
+      await startSignedIn(page, { ...STORED_USER, id: '1002' });
+      const homeDeals = page.locator('[data-section=deals] ion-card').first();
+      await expect(homeDeals).toBeVisible();
+      await standIn.fault({ match: { path: API3, resource: 'deal' }, fault: 'delay', delayMs: 2500, times: 1 });
+      await openRoute(page, '/deals');
+      await expect(page.locator('app-deals [data-test=load-placeholder]')).toBeVisible();
+      await expect(page).toHaveTitle('Deals · Larkmoor Malaysia');
+      await page.screenshot({ path: `test-results/screens/deal-states/deals-loading-${scheme}.png` });
+      await expect(page.locator('app-deals [data-test=deal]')).toHaveCount(12, { timeout: 15_000 });
+
+      await openRoute(page, '/home');
+      await expect(homeDeals).toBeVisible();
+      await untilNoOverlay(page);
+      await standIn.fault({ match: { path: API3, resource: 'deal' }, fault: 'status500', times: 1 });
+      await openRoute(page, '/deals');
+      await expect(page.locator('app-deals [data-test=load-failed]')).toBeVisible();
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/deal-states/deals-failed-${scheme}.png` });
+
+      await openRoute(page, '/my-deals');
+      await expect(page.locator('app-my-deals [data-test=load-empty]')).toHaveText('No redeemed deals yet.');
+      await expect(page).toHaveTitle('My Deals · Larkmoor Malaysia');
+      await untilNoOverlay(page);
+      await untilAnimated(page);
+      await page.screenshot({ path: `test-results/screens/deal-states/my-deals-empty-${scheme}.png` });
+
+      await page.evaluate(() => (window as unknown as { simulatedPush: { open(p: object): void } }).simulatedPush.open({ weeklydealsid: '8' }));
+      await expect(page.locator('app-weekly-deals [data-test=load-empty]')).toHaveText('No deals in this campaign.');
+      await expect(page).toHaveTitle('Weekly Deals · Larkmoor Malaysia');
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/deal-states/weekly-deals-empty-${scheme}.png` });
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { chooseMenuEntry, openMenu, startWithStore } from './support/app';
+import { chooseMenuEntry, openMenu, openRoute, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 
 // The send dates are read in the device's time zone: Malaysia time, UTC+8.
@@ -120,13 +120,68 @@ test.describe('notification history', () => {
     await expect(page.locator('app-weekly-deals')).toHaveCount(1);
   });
 
-  test('a failed history request hides the overlay and shows an empty list', async ({ page, standIn }) => {
-    await standIn.fault({ match: { path: PUSH_HISTORY }, fault: 'status500' });
+  test('a failed history says "Network Issue." without an overlay; its retry restores the rows', async ({ page, standIn }) => {
+    await standIn.fault({ match: { path: PUSH_HISTORY }, fault: 'status500', times: 1 });
     await startWithStore(page, {});
     await openMenu(page);
     await chooseMenuEntry(page, 'Notification');
-    await expect(page.locator('app-notifications')).toHaveCount(1);
+    await expect(page.locator('app-notifications [data-test=load-failed]')).toContainText('Network Issue.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
+    await expect(page).toHaveTitle('Notification · Larkmoor Malaysia');
+
+    await page.locator('app-notifications [data-test=load-retry]').click();
+    await expect(rows(page)).toHaveCount(12);
+    await expect(rows(page).first().locator('.heading')).toHaveText('Burger night at Abang Jo!');
+    await expect(page.locator('app-notifications [data-test=load-failed]')).toHaveCount(0);
+  });
+
+  test('the detail clears the status bar and the home indicator, and its buttons are 48 px high', async ({ page }) => {
+    const insets = { top: 47, bottom: 34 };
+    // A low screen (a phone held sideways) that the longest detail does not fit.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openHistory(page);
+    await page.addStyleTag({ content: `:root { --ion-safe-area-top: ${insets.top}px; --ion-safe-area-bottom: ${insets.bottom}px; }` });
+    // The longest detail: the one with a picture.
+    await openRow(page, "New on What's On: Raya preparations");
+    const height = page.viewportSize()!.height;
+    const card = (await detail(page).locator('.detail').boundingBox())!;
+    expect(card.y).toBeGreaterThanOrEqual(insets.top);
+    expect(card.y + card.height).toBeLessThanOrEqual(height - insets.bottom);
+    for (const button of await detail(page).locator('ion-button').all()) {
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    }
   });
 });
+
+// The history's states and the detail on an Android phone, in each colour scheme.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`notification screens, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('the history loading and failed, the detail readable', async ({ page, standIn }) => {
+      await startWithStore(page, {});
+      await standIn.fault({ match: { path: PUSH_HISTORY }, fault: 'delay', delayMs: 2500, times: 1 });
+      await openMenu(page);
+      await chooseMenuEntry(page, 'Notification');
+      await expect(page.locator('app-notifications [data-test=load-placeholder]')).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/notification-states/loading-${scheme}.png` });
+      await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+      await untilNoOverlay(page);
+      await openRow(page, "New on What's On: Raya preparations");
+      await page.screenshot({ path: `test-results/screens/notification-states/detail-${scheme}.png` });
+      await detail(page).locator('ion-button.close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+
+      await standIn.fault({ match: { path: PUSH_HISTORY }, fault: 'status500', times: 1 });
+      await openRoute(page, '/settings');
+      await expect(page.locator('app-settings')).toBeVisible();
+      await untilAnimated(page);
+      await page.screenshot({ path: `test-results/screens/notification-states/settings-${scheme}.png` });
+      await openRoute(page, '/notifications');
+      await expect(page.locator('app-notifications [data-test=load-failed]')).toBeVisible();
+      await untilNoOverlay(page);
+      await page.screenshot({ path: `test-results/screens/notification-states/failed-${scheme}.png` });
+    });
+  });
+}

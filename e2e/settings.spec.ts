@@ -131,3 +131,16 @@ test.describe('settings: the reset', () => {
     await expect(page.locator('ion-menu ion-item ion-label')).toContainText(['Login']);
   });
 });
+
+test.describe('settings: touch targets and tab title', () => {
+  test('the reset button and the switch are at least 48 by 48 px; the tab names the screen', async ({ page }) => {
+    await startWithStore(page, {});
+    await openSettings(page);
+    await expect(page).toHaveTitle('Settings · Larkmoor Malaysia');
+    for (const target of [page.locator('app-settings .reset ion-button'), toggle(page)]) {
+      const box = (await target.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+    }
+  });
+});

@@ -244,7 +244,7 @@ describe('AlertService', () => {
       vi.spyOn(TestBed.inject(AlertController), 'getTop').mockRejectedValue(failure);
       alerts.getTop();
       await settle();
-      expect(log).toHaveBeenCalledWith(expect.any(String), failure);
+      expect(log).toHaveBeenCalledWith('Could not find the dialog on top: no overlay container');
       expect(appExit.exitCalls).toBe(0);
     });
   });

@@ -4,6 +4,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { APP_EXIT } from '../platform/app-exit/app-exit.port';
 import { MessageText, messageMarkup } from './dialog-text';
+import { errorText } from './error-text';
 
 /** The sign-in prompt that every screen needing a signed-in user shows when nobody is signed in. */
 export const SIGN_IN_PROMPT = { header: 'Not Logged In', message: 'Please login to continue' } as const;
@@ -100,7 +101,7 @@ export class AlertService {
    * `getTop` in the same back-button press does not yet find it.
    */
   showExitConfirm(): void {
-    void this.openExitConfirm().catch((error: unknown) => console.log('Could not show the exit confirmation:', error));
+    void this.openExitConfirm().catch((error: unknown) => console.log(`Could not show the exit confirmation: ${errorText(error)}`));
   }
 
   /**
@@ -112,7 +113,7 @@ export class AlertService {
     this.alerts()
       .then((alerts) => alerts.getTop())
       .then((top) => (top ? this.appExit.exitApp() : undefined))
-      .catch((error: unknown) => console.log('Could not find the dialog on top:', error));
+      .catch((error: unknown) => console.log(`Could not find the dialog on top: ${errorText(error)}`));
   }
 
   private async openExitConfirm(): Promise<void> {

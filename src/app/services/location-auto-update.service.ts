@@ -306,8 +306,7 @@ export class LocationAutoUpdateService {
   }
 
   private logFailure(what: string, error: unknown): void {
-    const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
-    console.log(`Location Auto Update could not ${what}${typeof name === 'string' ? ` (${name})` : ''}`);
+    console.log(`Location Auto Update could not ${what}: ${errorText(error)}`);
   }
 }
 

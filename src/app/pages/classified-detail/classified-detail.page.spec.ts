@@ -30,15 +30,14 @@ describe('ClassifiedDetailPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('until the reply: the no-image picture, no texts and the distance line without a number', async () => {
+  it('until the reply: the header and the detail\'s frame, no texts and no actions', async () => {
     const screen = await open();
     expect(screen.http.requests.map((r) => [r.method, ...r.args])).toEqual([['getClassifiedById', '301', '3.1333', '101.7000']]);
     expect(screen.screenViews).toEqual([['classified-detail', { id: '301', name: 'Honda City' }]]);
     const root = await screen.render();
-    expect(root.querySelector('[data-test=picture]')?.getAttribute('src')).toBe(NO_IMAGE_PICTURE);
-    expect(texts(root, '[data-test=title], [data-test=price], [data-test=description]')).toEqual(['', '', '']);
-    expect(texts(root, '[data-test=distance]')).toEqual(['km away']);
-    expect([...root.querySelectorAll('[data-test=contact], [data-test=share]')].map((b) => (b as HTMLIonButtonElement).disabled)).toEqual([true, true]);
+    expect(root.querySelector('ion-header app-back-button')).not.toBeNull();
+    expect(root.querySelector('[data-test=load-placeholder] .detail-actions')).not.toBeNull();
+    expect(root.querySelectorAll('[data-test=picture], [data-test=title], [data-test=contact], [data-test=share]')).toHaveLength(0);
     await waitFor(() => shownLoadings().length === 1);
   });
 
@@ -86,27 +85,27 @@ describe('ClassifiedDetailPage', () => {
   });
 
   it.each([
-    ['a failed request', (s: Awaited<ReturnType<typeof open>>) => s.http.fail(s.http.of('getClassifiedById')[0])],
     ['no record', (s: Awaited<ReturnType<typeof open>>) => s.http.answer(s.http.of('getClassifiedById')[0], { total_results: 0, results: [] })],
     ['an empty body', (s: Awaited<ReturnType<typeof open>>) => s.http.answer(s.http.of('getClassifiedById')[0], null)],
-  ])('%s: the empty screen stays, the overlay goes, no message', async (_case, reply) => {
+  ])('%s: the screen says the ad is not listed; the overlay goes, no dialog or toast', async (_case, reply) => {
     const screen = await open();
     await waitFor(() => shownLoadings().length === 1);
     reply(screen);
     const root = await screen.render();
     await waitFor(() => shownLoadings().length === 0);
-    expect(texts(root, '[data-test=title]')).toEqual(['']);
+    expect(texts(root, '[data-test=load-empty]')).toEqual(['This ad is no longer listed.']);
+    expect(root.querySelector('[data-test=title]')).toBeNull();
     expect(shownToasts()).toEqual([]);
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 
-  it('an address without an ad sends nothing and shows no overlay', async () => {
+  it('an address without an ad sends nothing, shows no overlay and says the ad is not listed', async () => {
     const screen = await open({});
     await settle();
     const root = await screen.render();
     expect(screen.http.requests).toEqual([]);
     expect(shownLoadings()).toHaveLength(0);
-    expect(root.querySelector('[data-test=picture]')?.getAttribute('src')).toBe(NO_IMAGE_PICTURE);
+    expect(texts(root, '[data-test=load-empty]')).toEqual(['This ad is no longer listed.']);
   });
 
   it('"CONTACT SELLER" calls the seller; "Share" hands the share sheet the business wording', async () => {

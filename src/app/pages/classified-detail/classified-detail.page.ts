@@ -1,15 +1,17 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { LoadStatus } from '../../components/load-state/load-state';
 import { ClassifiedAd, NumericValue } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { firstResult, hasValue } from '../../services/listing-rules';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NO_IMAGE_PICTURE } from '../../services/pictures';
-import { failureStatus } from '../../services/request-failure';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { shareRequestFor } from '../../services/share-text';
@@ -33,6 +35,8 @@ export class ClassifiedDetailPage implements OnInit {
   private readonly screenView = inject(ScreenViewService);
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
+  /** Only the replies of the latest load (the first, or a retry) may set the ad and its distance. */
+  private readonly loads = new LatestRequest();
 
   classifiedId: string | null = null;
   classifiedName: string | null = null;
@@ -41,6 +45,8 @@ export class ClassifiedDetailPage implements OnInit {
   distance = '';
   latitude?: NumericValue;
   longitude?: NumericValue;
+  /** Where the load stands: the detail's frame, the ad, "not listed" or the failed notice. */
+  protected status: LoadStatus = 'loading';
 
   protected readonly priceText = priceText;
 
@@ -56,30 +62,47 @@ export class ClassifiedDetailPage implements OnInit {
     const location = await currentLocationOrDefault(this.storage, this.locations);
     this.latitude = location.lat;
     this.longitude = location.lng;
-    // A typed address without an ad names nothing to load: the empty screen stays.
-    if (!hasValue(this.classifiedId)) return;
+    // A typed address without an ad names nothing to load: the screen says there is no such ad.
+    if (!hasValue(this.classifiedId)) {
+      this.status = 'empty';
+      return;
+    }
     this.getDetail(this.classifiedId as string, location.lat, location.lng);
   }
 
   /**
    * Loads the ad under the loading overlay. The overlay goes as soon as the reply is in; the
-   * distance line fills in when the device's computation answers.
+   * distance line fills in when the device's computation answers. A reply without the ad says
+   * so; a failure keeps the detail's frame and offers to load again.
    */
   getDetail(classifiedId: string, latitude: NumericValue, longitude: NumericValue): void {
+    const isLatest = this.loads.start();
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getClassifiedById(classifiedId, latitude, longitude)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         const ad = firstResult(reply);
-        if (ad) {
-          this.detailData = ad;
-          void this.locations
-            .getDistanceFromLatLonInKm(latitude, longitude, ad.latitude ?? '', ad.longitude ?? '')
-            .then((distance) => (this.distance = distance));
+        if (!ad) {
+          this.status = 'empty';
+          return;
         }
+        this.status = 'ready';
+        this.detailData = ad;
+        void this.locations.getDistanceFromLatLonInKm(latitude, longitude, ad.latitude ?? '', ad.longitude ?? '').then((distance) => {
+          if (isLatest()) this.distance = distance;
+        });
       },
       error: (error: unknown) => {
-        console.log('Classified ad request failed:', failureStatus(error));
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Classified ad request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the ad again after a failure. */
+  retry(): void {
+    if (hasValue(this.classifiedId)) this.getDetail(this.classifiedId as string, this.latitude ?? '', this.longitude ?? '');
   }
 
   call(phone: string | null | undefined): void {

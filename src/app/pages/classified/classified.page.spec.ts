@@ -49,7 +49,7 @@ describe('ClassifiedPage', () => {
   it.each([
     ['a failed request', (s: Awaited<ReturnType<typeof open>>) => s.http.fail(s.http.of('getClassified')[0])],
     ['an empty list', (s: Awaited<ReturnType<typeof open>>) => s.http.answer(s.http.of('getClassified')[0], { total_results: 0, results: [] })],
-  ])('%s: the heading alone, no overlay and no message', async (_case, reply) => {
+  ])('%s: the heading without cards, no overlay and no toast', async (_case, reply) => {
     const screen = await open();
     await waitFor(() => shownLoadings().length === 1);
     reply(screen);

@@ -1,15 +1,17 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { cardDistance } from '../../services/distance-badges';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { hasValue } from '../../services/listing-rules';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NO_IMAGE_PICTURE } from '../../services/pictures';
-import { failureStatus } from '../../services/request-failure';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 
@@ -29,8 +31,14 @@ export class ClassifiedPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
+  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
+  private readonly loads = new LatestRequest();
 
   classifiedData?: ClassifiedAd[];
+  /** Where the load stands: placeholders, the cards, "no ads" or the failed notice. */
+  protected status: LoadStatus = 'loading';
+  private latitude: NumericValue = '';
+  private longitude: NumericValue = '';
 
   protected readonly priceText = priceText;
   protected readonly cardDistance = cardDistance;
@@ -46,19 +54,35 @@ export class ClassifiedPage implements OnInit {
 
   async getStorage(): Promise<void> {
     const location = await currentLocationOrDefault(this.storage, this.locations);
+    this.latitude = location.lat;
+    this.longitude = location.lng;
     this.getClassified(location.lat, location.lng);
   }
 
-  /** Loads the ads under the loading overlay; a failure leaves the list empty, without a message. */
+  /**
+   * Loads the ads under the loading overlay. An empty reply says so in the screen; a failure
+   * keeps the cards shown and offers to load again.
+   */
   getClassified(latitude: NumericValue, longitude: NumericValue): void {
+    const isLatest = this.loads.start();
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getClassified(latitude, longitude)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         this.classifiedData = Array.isArray(reply?.results) ? reply.results : [];
+        this.status = statusOfRows(this.classifiedData);
       },
       error: (error: unknown) => {
-        console.log('Classified request failed:', failureStatus(error));
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Classified request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the ads again after a failure. */
+  retry(): void {
+    this.getClassified(this.latitude, this.longitude);
   }
 
   goToDetail(id: Id | null | undefined, title: string | null | undefined): void {

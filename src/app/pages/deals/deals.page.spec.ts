@@ -69,7 +69,7 @@ describe('DealsPage', () => {
     ['a failed request', (s: Awaited<ReturnType<typeof open>>) => s.http.fail(s.http.of('getDeals')[0])],
     ['an empty list', (s: Awaited<ReturnType<typeof open>>) => s.http.answer(s.http.of('getDeals')[0], { total_results: 0, results: [] })],
     ['an empty body', (s: Awaited<ReturnType<typeof open>>) => s.http.answer(s.http.of('getDeals')[0], null)],
-  ])('%s: the heading alone, no overlay and no message', async (_case, reply) => {
+  ])('%s: the heading without cards, no overlay and no toast', async (_case, reply) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const screen = await open();
     await waitFor(() => shownLoadings().length === 1);

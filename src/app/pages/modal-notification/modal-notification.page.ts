@@ -1,7 +1,8 @@
-import { Component, ElementRef, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationRecord } from '../../models';
 import { englishText, firstNotificationRoute, hasPayload } from '../../services/notification-rules';
+import { ownModal } from '../../services/own-modal';
 
 /**
  * One past notification over the history: its heading, text and picture, and "Open", which
@@ -16,7 +17,7 @@ import { englishText, firstNotificationRoute, hasPayload } from '../../services/
 })
 export class ModalNotificationPage {
   private readonly router = inject(Router);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly ownModal = ownModal();
 
   /** The record shown, handed in by the history. */
   @Input() item: NotificationRecord = {};
@@ -52,7 +53,6 @@ export class ModalNotificationPage {
 
   /** Closes this detail (by its own modal, not whichever is on top); hands no result back. */
   closeNotiModal(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    void modal?.dismiss();
+    void this.ownModal.close();
   }
 }

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
 import { openListScreen, texts } from '../business-list-testing';
 import { MyDealsPageModule } from './my-deals.module';
@@ -19,19 +21,24 @@ describe('MyDealsPage', () => {
     vi.restoreAllMocks();
   });
 
-  it('signed out: the heading alone, one "No results" and no request', async () => {
-    const screen = await open({});
+  it.each([
+    ['signed out', {}],
+    ['a damaged user record', { userInfo: '{"id": 10' }],
+    ['a user record without a usable id', { userInfo: JSON.stringify({ id: { nested: 1 }, first_name: 7 }) }],
+  ])('%s: the heading alone, one "No results" and no request', async (_case, stored) => {
+    const screen = await open(stored);
     await waitFor(() => shownToasts().length === 1);
     const root = await screen.render();
     expect(screen.screenViews).toEqual([['my-deals']]);
     expect(screen.http.requests).toEqual([]);
     expect(texts(root, '.my-heading')).toEqual(['Deals']);
     expect(shownToasts().map((t) => t.message)).toEqual(['No results']);
+    expect(shownLoadings()).toHaveLength(0);
   });
 
   it('shows each redeemed deal with its code as sent', async () => {
     const screen = await open();
-    expect(screen.http.requests.map((r) => [r.method, ...r.args])).toEqual([['getMyDeals', 1005]]);
+    expect(screen.http.requests.map((r) => [r.method, ...r.args])).toEqual([['getMyDeals', '1005']]);
     await waitFor(() => shownLoadings().length === 1);
     screen.http.answer(screen.http.of('getMyDeals')[0], { success: true, total_results: '2', results: REDEEMED });
     const root = await screen.render();
@@ -57,7 +64,7 @@ describe('MyDealsPage', () => {
     expect(shownToasts().map((t) => t.message)).toEqual(toasts);
   });
 
-  it('a failed list request hides the overlay and says nothing', async () => {
+  it('a failed list request hides the overlay and shows no toast', async () => {
     const screen = await open();
     await waitFor(() => shownLoadings().length === 1);
     screen.http.fail(screen.http.of('getMyDeals')[0]);
@@ -82,7 +89,7 @@ describe('MyDealsPage', () => {
     it('asks for the deal by its id without the overlay and opens its business', async () => {
       tap(0);
       await settle();
-      expect(screen.http.of('getDealById').map((r) => r.args)).toEqual([[502]]);
+      expect(screen.http.of('getDealById').map((r) => r.args)).toEqual([['502']]);
       expect(shownLoadings()).toHaveLength(0);
       screen.http.answer(screen.http.of('getDealById')[0], { total_results: 1, results: [{ id: 502, listing: { id: 120, title: 'Burger Bakar Abang Jo' } }] });
       expect(screen.navigate).toHaveBeenCalledWith(['/listing', { id: '120', name: 'Burger Bakar Abang Jo' }]);
@@ -98,6 +105,17 @@ describe('MyDealsPage', () => {
         ['/listing', { id: '137', name: 'Klinik' }],
         ['/listing', { id: '120', name: 'Burger' }],
       ]);
+    });
+
+    it.each([
+      ['the screen was closed', (s: Screen) => s.fixture.destroy()],
+      ['another screen is shown', () => vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/listing;id=120')],
+    ])('a reply that comes after %s opens nothing', async (_case, leave) => {
+      tap(0);
+      leave(screen);
+      screen.http.answer(screen.http.of('getDealById')[0], { results: [{ id: 502, listing: { id: 120, title: 'Burger Bakar Abang Jo' } }] });
+      await settle();
+      expect(screen.navigate).not.toHaveBeenCalled();
     });
 
     it.each([

@@ -1,13 +1,16 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Id, RedeemedDeal, UserInfo, idText } from '../../models';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
+import { Id, RedeemedDeal, idText } from '../../models';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { countsNone, firstResult, hasValue } from '../../services/listing-rules';
 import { LoadingService } from '../../services/loading.service';
-import { failureStatus } from '../../services/request-failure';
+import { screenPresence } from '../../services/screen-presence';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 
 /** The deals the signed-in user redeemed, each with its redeem code; a card opens the deal's business. */
@@ -26,24 +29,28 @@ export class MyDealsPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
-  private destroyed = false;
+  private readonly presence = screenPresence();
+  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
+  private readonly loads = new LatestRequest();
+  /** Whether this screen is still the one shown, set when it is initialised. */
+  private isShown: () => boolean = () => !this.presence.destroyed;
 
   userId?: Id;
   myDealsData?: RedeemedDeal[];
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-  }
+  /** Where the load stands: placeholders, the cards, "no redeemed deals" or the failed notice. */
+  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
+    this.isShown = this.presence.here();
     this.logEvent();
     void this.getStorage();
   }
 
-  /** Without a stored user there is nobody to ask for: "No results", and no request. */
+  /** Without a usable stored user there is nobody to ask for: "No results", and no request. */
   async getStorage(): Promise<void> {
-    const user = await this.storage.getObject<UserInfo>(StoredKey.userInfo);
-    if (!user || !hasValue(user.id)) {
+    const user = await storedUserInfo(this.storage);
+    if (!user) {
+      this.status = 'empty';
       void this.toasts.presentToast('No results');
       return;
     }
@@ -51,21 +58,35 @@ export class MyDealsPage implements OnInit {
     this.getMyDeals(user.id);
   }
 
-  /** Loads the redeemed deals under the loading overlay; a count of 0 is reported as "No results". */
+  /**
+   * Loads the redeemed deals under the loading overlay; a count of 0 is reported as "No results".
+   * An empty list says so in the screen; a failure keeps the cards shown and offers to load again.
+   */
   getMyDeals(userId: Id): void {
-    this.loading.during(this.destroyRef, () => this.http.getMyDeals(userId)).subscribe({
+    const isLatest = this.loads.start();
+    this.status = 'loading';
+    this.loading.during(this.destroyRef, () => this.http.getMyDeals(idText(userId))).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         if (countsNone(reply)) {
           this.myDealsData = [];
           void this.toasts.presentToast('No results');
-          return;
+        } else {
+          this.myDealsData = Array.isArray(reply?.results) ? reply.results : [];
         }
-        this.myDealsData = Array.isArray(reply?.results) ? reply.results : [];
+        this.status = statusOfRows(this.myDealsData);
       },
       error: (error: unknown) => {
-        console.log('Redeemed deals request failed:', failureStatus(error));
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Redeemed deals request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the redeemed deals again after a failure. */
+  retry(): void {
+    if (this.userId !== undefined) this.getMyDeals(this.userId);
   }
 
   /**
@@ -74,18 +95,19 @@ export class MyDealsPage implements OnInit {
    */
   getDealById(dealId: Id | null | undefined): void {
     if (!hasValue(dealId)) return;
-    this.http.getDealById(dealId as Id).subscribe({
+    this.http.getDealById(idText(dealId)).subscribe({
       next: (reply) => {
         const business = firstResult(reply)?.listing;
         if (!business || !hasValue(business.id)) {
           console.log('Redeemed deal has no business to open');
           return;
         }
-        // A reply that comes after the user left for another menu screen opens nothing.
-        if (this.destroyed) return;
+        // A reply that comes after the user left this screen (another menu screen, or the
+        // business of an earlier tap) opens nothing.
+        if (!this.isShown()) return;
         void this.router.navigate(['/listing', { id: idText(business.id), name: business.title ?? '' }]);
       },
-      error: (error: unknown) => console.log('Deal request failed:', failureStatus(error)),
+      error: (error: unknown) => console.log(`Deal request failed: ${errorText(error)}`),
     });
   }
 

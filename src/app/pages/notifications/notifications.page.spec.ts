@@ -1,8 +1,15 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NotificationRecord } from '../../models';
 import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { openListScreen, texts } from '../business-list-testing';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
+
+/** A modal that another screen opens over the detail, as the location picker would. */
+@Component({ template: '<p>on top</p>' })
+class OnTopComponent {}
 
 const noon = (day: number) => Date.UTC(2025, 2, day, 12) / 1000;
 
@@ -56,7 +63,7 @@ describe('NotificationsPage', () => {
     ['a failed request', (screen: Awaited<ReturnType<typeof open>>) => screen.http.fail(screen.http.of('getNotifications')[0])],
     ['an empty reply', (screen: Awaited<ReturnType<typeof open>>) => screen.http.answer(screen.http.of('getNotifications')[0], null)],
     ['a reply without notifications', (screen: Awaited<ReturnType<typeof open>>) => screen.http.answer(screen.http.of('getNotifications')[0], { total_count: 0 })],
-  ])('%s hides the overlay and shows an empty list, nothing else', async (_case, reply) => {
+  ])('%s hides the overlay and shows an empty list, without a dialog or toast', async (_case, reply) => {
     const screen = await open();
     await waitFor(() => shownLoadings().length === 1);
     reply(screen);
@@ -80,5 +87,24 @@ describe('NotificationsPage', () => {
     expect(texts(await screen.render(), '.heading')).toEqual(RECORDS.map((r) => r.headings?.['en'] ?? ''));
     expect(screen.http.requests).toHaveLength(1);
     expect(screen.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['"Close"', 'ion-button.close', RECORDS[2]],
+    ['"Open"', 'ion-button.open', RECORDS[0]],
+  ])('%s closes the detail itself, not a modal opened on top of it meanwhile', async (_case, button, record) => {
+    const screen = await open();
+    screen.http.answer(screen.http.of('getNotifications')[0], { notifications: [record] });
+    const root = await screen.render();
+    root.querySelector<HTMLElement>('ion-item.notification')!.click();
+    const detail = await waitFor(() => document.querySelector<HTMLIonModalElement>('ion-modal.notification-modal-class:not(.overlay-hidden)'));
+    const onTop = await TestBed.inject(ModalController).create({ component: OnTopComponent });
+    await onTop.present();
+
+    detail.querySelector<HTMLElement>(button)!.click();
+    await waitFor(() => !detail.isConnected);
+    await settle();
+    expect(onTop.isConnected).toBe(true);
+    expect(onTop.classList.contains('overlay-hidden')).toBe(false);
   });
 });

@@ -2,8 +2,11 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { NotificationRecord } from '../../models';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -39,20 +42,30 @@ export class NotificationsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly modals = inject(ModalController);
   private readonly screenView = inject(ScreenViewService);
+  /** Only the reply of the latest load (the first, or a retry) may set the rows. */
+  private readonly loads = new LatestRequest();
 
   /** The records shown, in the reply's order. */
   protected notiData: NotificationRecord[] = [];
   protected rows: NotificationRow[] = [];
+  /** Where the load stands: placeholders, the rows, "no notifications" or the failed notice. */
+  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
     this.getNotifications();
     this.logEvent();
   }
 
-  /** Loads the history under the loading overlay; a failure leaves the list empty. */
+  /**
+   * Loads the history under the loading overlay. An empty history says so in the screen; a
+   * failure keeps the rows shown and offers to load again.
+   */
   getNotifications(): void {
+    const isLatest = this.loads.start();
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getNotifications()).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         const list = reply?.notifications;
         this.notiData = Array.isArray(list) ? list.filter((record) => typeof record === 'object' && record !== null) : [];
         this.rows = this.notiData.map((record) => ({
@@ -61,10 +74,12 @@ export class NotificationsPage implements OnInit {
           heading: englishText(record.headings),
           dateLine: notificationDateLine(record),
         }));
+        this.status = statusOfRows(this.rows);
       },
       error: (error: unknown) => {
-        const status = (error as { status?: unknown } | null)?.status;
-        console.log(`Notification history request failed (status ${typeof status === 'number' ? status : 'none'})`);
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Notification history request failed: ${errorText(error)}`);
       },
     });
   }

@@ -1,14 +1,16 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, NumericValue, WeeklyDeal, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { sentDistance } from '../../services/distance-badges';
+import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
+import { LatestRequest } from '../../services/latest-request';
 import { hasValue } from '../../services/listing-rules';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { failureStatus } from '../../services/request-failure';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
@@ -31,9 +33,15 @@ export class WeeklyDealsPage implements OnInit {
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
+  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
+  private readonly loads = new LatestRequest();
 
   weeklyDealsId: string | null = null;
   weeklyData?: WeeklyDeal[];
+  /** Where the load stands: placeholders, the cards, "no deals" or the failed notice. */
+  protected status: LoadStatus = 'loading';
+  private latitude: NumericValue = '';
+  private longitude: NumericValue = '';
 
   protected readonly priceText = priceText;
   protected readonly sentDistance = sentDistance;
@@ -49,31 +57,46 @@ export class WeeklyDealsPage implements OnInit {
     // A typed address without a campaign names nothing to load: the empty screen, as for an unknown campaign.
     if (!hasValue(this.weeklyDealsId)) {
       this.weeklyData = [];
+      this.status = 'empty';
       void this.toasts.presentToast('No results');
       return;
     }
+    this.latitude = location.lat;
+    this.longitude = location.lng;
     this.getWeeklyDeals(this.weeklyDealsId as string, location.lat, location.lng);
   }
 
   /**
    * Loads the campaign under the loading overlay. A reply without value (empty body, null) is an
-   * unknown campaign: "No results". A campaign without deals shows nothing, without a toast.
+   * unknown campaign: "No results". A campaign without deals shows no cards and no toast. Either
+   * way the screen says that there are no deals; a failure keeps the cards shown and offers to
+   * load again.
    */
   getWeeklyDeals(campaignId: Id, latitude: NumericValue, longitude: NumericValue): void {
+    const isLatest = this.loads.start();
+    this.status = 'loading';
     this.loading.during(this.destroyRef, () => this.http.getWeeklyDeals(campaignId, latitude, longitude)).subscribe({
       next: (reply) => {
+        if (!isLatest()) return;
         if (reply === null || reply === undefined) {
           this.weeklyData = [];
           void this.toasts.presentToast('No results');
         } else {
           this.weeklyData = Array.isArray(reply.deals) ? reply.deals : [];
         }
+        this.status = statusOfRows(this.weeklyData);
       },
       error: (error: unknown) => {
-        this.weeklyData = [];
-        console.log('Weekly deals request failed:', failureStatus(error));
+        if (!isLatest()) return;
+        this.status = 'failed';
+        console.log(`Weekly deals request failed: ${errorText(error)}`);
       },
     });
+  }
+
+  /** Loads the campaign again after a failure. */
+  retry(): void {
+    if (hasValue(this.weeklyDealsId)) this.getWeeklyDeals(this.weeklyDealsId as string, this.latitude, this.longitude);
   }
 
   goToListing(id: Id | null | undefined, title: string | null | undefined): void {
