@@ -33,6 +33,7 @@
 //                            report); "all rows drawn" counts from the tap
 //
 // Options by environment: CHROME_BIN (else the first Chromium on PATH), SERVER_PORT, BENCH_PORT,
+// BENCH_REFERENCE_PORT (BENCH_PORT+1 unless told),
 // BENCH_CPU_THROTTLE (Chromium's CPU slow-down factor, 1 = none), BENCH_REFERENCE_APP, and
 // BENCH_REFERENCE_BUILT (a copy of the reference app already built: skips its npm ci and
 // build). Not part of `npm test`: it measures, it checks nothing.
@@ -50,7 +51,7 @@ const runsArg = process.argv.indexOf('--runs');
 const runs = Number(runsArg > 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 const serverPort = Number(process.env.SERVER_PORT ?? 3000);
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
-const referencePort = appPort + 1;
+const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? appPort + 1);
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LIST_ROWS = 200;
 // A user record in the form the listing server returns at sign-in.
