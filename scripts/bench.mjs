@@ -33,6 +33,7 @@
 //                            report); "all rows drawn" counts from the tap
 //
 // Options by environment: CHROME_BIN (else the first Chromium on PATH), SERVER_PORT, BENCH_PORT,
+// BENCH_REFERENCE_PORT (BENCH_PORT+1 unless told),
 // BENCH_CPU_THROTTLE (Chromium's CPU slow-down factor, 1 = none), BENCH_REFERENCE_APP, and
 // BENCH_REFERENCE_BUILT (a copy of the reference app already built: skips its npm ci and
 // build). Not part of `npm test`: it measures, it checks nothing.
@@ -50,7 +51,7 @@ const runsArg = process.argv.indexOf('--runs');
 const runs = Number(runsArg > 0 ? process.argv[runsArg + 1] : (process.env.BENCH_RUNS ?? 7));
 const serverPort = Number(process.env.SERVER_PORT ?? 3000);
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
-const referencePort = appPort + 1;
+const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? appPort + 1);
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LIST_ROWS = 200;
 // A user record in the form the listing server returns at sign-in.
@@ -87,11 +88,12 @@ async function main() {
   children.push(spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     stdio: 'ignore',
-    // The stand-in answers cross-origin requests only from the app's origins: here the two builds.
+    // The app's build is served on its own port, which the stand-in must accept as an origin
+    // whatever APP_PORT says (that one is the development server's).
     env: {
       ...process.env,
       SERVER_PORT: String(serverPort),
-      STANDIN_APP_ORIGINS: [appPort, referencePort].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]).join(','),
+      STANDIN_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
       STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS),
       STANDIN_TEST_MODE: '',
     },

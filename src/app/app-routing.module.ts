@@ -4,6 +4,12 @@ import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { AuthGuardService } from './services/auth-guard.service';
 
 /**
+ * Home's screen module. Besides its route, the shell asks for it as soon as it learns that a user
+ * is signed in, so that the module arrives while the screen before home is still being built.
+ */
+export const loadHomePageModule = () => import('./pages/home/home.module').then((m) => m.HomePageModule);
+
+/**
  * The route table. Parameters travel as named (matrix) parameters of the address, e.g.
  * `/listing;id=12;name=Nasi%20Kandar`, never as a query string. There is no catch-all route: a
  * navigation to an unknown path is refused and the screen shown stays. The `modal-*` screens are
@@ -11,7 +17,7 @@ import { AuthGuardService } from './services/auth-guard.service';
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'welcome', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: loadHomePageModule },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'register', loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule) },

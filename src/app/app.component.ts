@@ -21,6 +21,7 @@ import {
 } from 'ionicons/icons';
 import { appSettings } from '../environments/environment.base';
 import { AppPage, highlightedIndex, menuFor, notificationRoutes } from './app-pages';
+import { loadHomePageModule } from './app-routing.module';
 import { NotificationPayload, UserInfo } from './models';
 import { FACEBOOK_LOGIN } from './platform/facebook/facebook-login.port';
 import { PUSH_CLIENT } from './platform/push/push-client.port';
@@ -30,6 +31,7 @@ import { AlertService } from './services/alert.service';
 import { AuthenticationService } from './services/authentication.service';
 import { FirebaseService, analyticsUserId } from './services/firebase.service';
 import { HmsService } from './services/hms.service';
+import { HomePreviewsService } from './services/home-previews.service';
 import { LocationAutoUpdateService } from './services/location-auto-update.service';
 import { NavigationHistoryService } from './services/navigation-history.service';
 import { StorageService } from './services/storage.service';
@@ -82,6 +84,7 @@ export class AppComponent implements OnInit {
   private readonly push = inject(PUSH_CLIENT);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly autoUpdate = inject(LocationAutoUpdateService);
+  private readonly homePreviews = inject(HomePreviewsService);
 
   protected userInfo: UserInfo = { id: '', first_name: '', last_name: '', email: '', member_img: '' };
   protected appPages: AppPage[] = menuFor(false);
@@ -163,6 +166,12 @@ export class AppComponent implements OnInit {
   }
 
   private onSignInState(signedIn: boolean): void {
+    // Home follows: its code starts loading now, not once the navigation gets to it, and its
+    // four requests go out beside it.
+    if (signedIn) {
+      void loadHomePageModule().catch(() => undefined);
+      this.homePreviews.sendEarly();
+    }
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();

@@ -37,14 +37,16 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
             @if (shape === 'detail') {
               <ng-container *ngTemplateOutlet="detailFrame; context: { animated: true }"></ng-container>
             } @else {
+              <!-- Plain elements drawn as Ionic's animated skeleton text: a list stands in with
+                   dozens of them (home alone with 36), too many components to build at start. -->
               @for (_ of slots; track $index) {
                 <div class="placeholder">
                   @if (shape === 'cards' && pictures) {
-                    <ion-skeleton-text animated class="picture"></ion-skeleton-text>
+                    <span class="skeleton picture"></span>
                   }
-                  <ion-skeleton-text animated class="line title"></ion-skeleton-text>
-                  <ion-skeleton-text animated class="line"></ion-skeleton-text>
-                  <ion-skeleton-text animated class="line badge"></ion-skeleton-text>
+                  <span class="skeleton line title"></span>
+                  <span class="skeleton line"></span>
+                  <span class="skeleton line badge"></span>
                 </div>
               }
             }
@@ -111,6 +113,34 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
     .placeholders.cards .line {
       margin-left: 10px;
       width: calc(100% - 20px);
+    }
+    /* The look of ion-skeleton-text with "animated" on. */
+    .skeleton {
+      --skeleton-rgb: var(--ion-text-color-rgb, 0, 0, 0);
+      position: relative;
+      display: block;
+      width: 100%;
+      margin: 4px 0;
+      border-radius: inherit;
+      line-height: 10px;
+      user-select: none;
+      pointer-events: none;
+      background: linear-gradient(
+        to right,
+        rgba(var(--skeleton-rgb), 0.065) 8%,
+        rgba(var(--skeleton-rgb), 0.135) 18%,
+        rgba(var(--skeleton-rgb), 0.065) 33%
+      );
+      background-size: 800px 104px;
+      animation: skeleton-shimmer 1s linear infinite forwards;
+    }
+    @keyframes skeleton-shimmer {
+      0% {
+        background-position: -400px 0;
+      }
+      100% {
+        background-position: 400px 0;
+      }
     }
     .placeholders.detail {
       padding: 8px 16px;

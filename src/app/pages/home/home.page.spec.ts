@@ -6,6 +6,7 @@ import { ionicConfig } from '../../ionic-config';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { EARLY_REPLIES_MAX_AGE_MS, HomePreviewsService } from '../../services/home-previews.service';
 import { HttpService } from '../../services/http.service';
 import { settle } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -163,6 +164,62 @@ describe('HomePage', () => {
       void home.enter();
       await new Promise((resolve) => setTimeout(resolve, 80));
       expect(http.of('getNearbyLimit4')).toHaveLength(1);
+    });
+  });
+
+  describe('requests sent early by the shell', () => {
+    const GEORGE_TOWN = JSON.stringify({ location: 'George Town', lat: 5.4141, lng: 100.3288 });
+
+    async function sendEarly(): Promise<void> {
+      TestBed.inject(HomePreviewsService).sendEarly();
+      await settle();
+    }
+
+    it('the next entry shows their replies, answered before and after it, and sends nothing itself', async () => {
+      configure('android', { currentLocation: GEORGE_TOWN });
+      await sendEarly();
+      expect(http.requests.map((r) => r.args)).toEqual([[5.4141, 100.3288], [5.4141, 100.3288], [], [5.4141, 100.3288]]);
+      http.answer(http.of('getNearbyLimit4')[0], { results: [{ id: 1, title: 'Early' }] });
+      await open();
+      http.answer(http.of('getArticlesLimit2')[0], { results: [{ id: 901, title: 'Later' }] });
+      http.fail(http.of('getDealsLimit2')[0]);
+      const root = await render();
+      expect(http.requests).toHaveLength(4);
+      expect(screenViews).toEqual([['home']]);
+      expect(texts(root, '[data-section=nearby] .card-title')).toEqual(['Early']);
+      expect(texts(root, '[data-section=articles] .article-title')).toEqual(['Later']);
+      expect(root.querySelector('[data-section=deals] [data-test=load-failed]')).not.toBeNull();
+      expect(root.querySelector('[data-section=classified] [data-test=load-placeholder]')).not.toBeNull();
+    });
+
+    it('serve one entry only: a later entry sends its own four', async () => {
+      configure();
+      await sendEarly();
+      const home = await open();
+      expect(http.requests).toHaveLength(4);
+      home.refresh();
+      await settle();
+      expect(http.requests).toHaveLength(8);
+    });
+
+    it.each([
+      ['sent for another location', async () => store.values.set('currentLocation', GEORGE_TOWN)],
+      ['sent too long ago', async () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + EARLY_REPLIES_MAX_AGE_MS + 1)],
+    ])('are left unused when %s: the entry sends its own', async (_case, meanwhile) => {
+      configure();
+      await sendEarly();
+      await meanwhile();
+      await open();
+      expect(http.requests).toHaveLength(8);
+      http.answer(http.of('getNearbyLimit4')[0], { results: [{ id: 1, title: 'Unused' }] });
+      http.answer(http.of('getNearbyLimit4')[1], { results: [{ id: 2, title: 'Own' }] });
+      expect(texts(await render(), '[data-section=nearby] .card-title')).toEqual(['Own']);
+    });
+
+    it('are not sent on a platform that the directory does not serve', async () => {
+      configure('web');
+      await sendEarly();
+      expect(http.requests).toEqual([]);
     });
   });
 

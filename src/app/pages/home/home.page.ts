@@ -9,6 +9,7 @@ import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { cardDistance } from '../../services/distance-badges';
+import { HomePreviewReplies, HomePreviewsService } from '../../services/home-previews.service';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
 import { LocationService } from '../../services/location.service';
@@ -45,6 +46,7 @@ export class HomePage {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
+  private readonly previews = inject(HomePreviewsService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
   private readonly entries = new LatestRequest();
@@ -95,10 +97,16 @@ export class HomePage {
     this.screenView.reportScreenView('home');
     const location = await currentLocationOrDefault(this.storage, this.locations);
     if (!isLatest()) return;
+    // The shell may have sent this entry's requests already, while this screen's code loaded.
+    const early = await this.previews.takeEarly(location);
+    // Replies already in hand are shown from a task of their own: laid out in the task that
+    // built the screen, the cards came out a pixel taller than cards that arrive later.
+    if (early) await new Promise((resolve) => setTimeout(resolve));
+    if (!isLatest()) return;
     this.location = location;
     this.latitude = location.lat;
     this.longitude = location.lng;
-    for (const section of SECTIONS) this.load(section, isLatest);
+    for (const section of SECTIONS) this.load(section, isLatest, early);
   }
 
   /** Loads one section again, after its load failed. */
@@ -147,17 +155,18 @@ export class HomePage {
     return ad.imageurl ? ad.imageurl : NO_IMAGE_PICTURE;
   }
 
-  private load(section: HomeSection, isLatest: () => boolean): void {
+  /** Sends the section's request, or takes the reply of the one sent early for this entry. */
+  private load(section: HomeSection, isLatest: () => boolean, early?: HomePreviewReplies | null): void {
     const { lat, lng } = this.location!;
     switch (section) {
       case 'nearby':
-        return this.fill(section, this.http.getNearbyLimit4(lat, lng), isLatest, (rows) => (this.nearbyData = rows));
+        return this.fill(section, early?.nearby ?? this.http.getNearbyLimit4(lat, lng), isLatest, (rows) => (this.nearbyData = rows));
       case 'classified':
-        return this.fill(section, this.http.getClassifiedLimit2(lat, lng), isLatest, (rows) => (this.classifiedData = rows));
+        return this.fill(section, early?.classified ?? this.http.getClassifiedLimit2(lat, lng), isLatest, (rows) => (this.classifiedData = rows));
       case 'articles':
-        return this.fill(section, this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
+        return this.fill(section, early?.articles ?? this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
       case 'deals':
-        return this.fill(section, this.http.getDealsLimit2(lat, lng), isLatest, (rows) => (this.dealData = rows));
+        return this.fill(section, early?.deals ?? this.http.getDealsLimit2(lat, lng), isLatest, (rows) => (this.dealData = rows));
     }
   }
 
