@@ -10,7 +10,7 @@ import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.f
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
 import { HttpService } from '../../services/http.service';
-import { removeOverlays, settle, shownLoadings } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { HttpStub } from '../http-stub';
 import { ModalRatingPage } from '../modal-rating/modal-rating.page';
 import { ArticleDetailPageModule } from './article-detail.module';
@@ -205,7 +205,8 @@ describe('ArticleDetailPage', () => {
       await tapOn('[data-test=load-retry]');
       await render();
       expect(http.of('getArticleById').map((r) => r.args)).toEqual([['905'], ['905']]);
-      expect(shownLoadings().length).toBe(1);
+      // Ionic presents an overlay in a few ticks of its own, more of them when the machine is busy.
+      expect(await waitFor(() => shownLoadings().length)).toBe(1);
       http.answer(http.of('getArticleById')[1], reply(articleRecord()));
       await render();
       expect(text('[data-test=title]')).toBe('Persediaan Hari Raya: From Baju Kurung to Kuih Raya');

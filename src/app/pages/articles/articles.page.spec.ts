@@ -6,7 +6,7 @@ import { ionicConfig } from '../../ionic-config';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
-import { removeOverlays, settle, shownLoadings } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { HttpStub } from '../http-stub';
 import { ArticlesPageModule } from './articles.module';
@@ -133,10 +133,12 @@ describe('ArticlesPage', () => {
     await open();
     http.fail(http.of('getArticles')[0]);
     await render();
+    expect(shownLoadings()).toEqual([]);
     root.querySelector<HTMLElement>('[data-test=load-retry]')!.click();
     await render();
     expect(http.of('getArticles').length).toBe(2);
-    expect(shownLoadings().length).toBe(1);
+    // Ionic presents an overlay in a few ticks of its own, more of them when the machine is busy.
+    expect(await waitFor(() => shownLoadings().length)).toBe(1);
     expect(root.querySelector('[data-test=load-failed]')).toBeNull();
     http.answer(http.of('getArticles')[1], { success: true, results: THREE });
     await render();
