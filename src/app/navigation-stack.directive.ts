@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ScreenTransitionsService } from './services/screen-transitions.service';
 
 /** One screen of Ionic's outlet stack, with the history entry it was built for. */
 interface StackView {
@@ -20,6 +21,7 @@ interface StackController {
   createView(ref: unknown, route: ActivatedRoute): StackView;
   getExistingView(route: ActivatedRoute): StackView | undefined;
   insertView(entering: StackView, direction: string): StackView[];
+  setActive(entering: StackView, ...rest: unknown[]): Promise<unknown>;
   transition(entering: StackView, leaving: StackView | undefined, direction: string | undefined, ...rest: unknown[]): Promise<unknown>;
   pop(deep: number): Promise<boolean>;
 }
@@ -34,11 +36,14 @@ interface StackController {
  *   place of the one shown, which is released, and appears without a transition.
  * - The end of a swipe back goes back one step in the browser's history (Ionic would push the
  *   earlier address as a new entry), so the swipe, the back button and the browser agree.
+ * - Each change of screens, from the first build of the entering screen and the wait for the change
+ *   before until its transition has ended, is reported to `ScreenTransitionsService`.
  */
 @Directive({ selector: 'ion-router-outlet[appNavigationStack]' })
 export class NavigationStackDirective {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly transitions = inject(ScreenTransitionsService);
 
   constructor() {
     const outlet = inject(IonRouterOutlet) as unknown as { stackCtrl: StackController };
@@ -81,6 +86,9 @@ export class NavigationStackDirective {
       entering.replacesShown = false;
       return transition(entering, leaving, replaces ? undefined : direction, ...rest);
     };
+
+    const setActive = stack.setActive.bind(stack);
+    stack.setActive = (entering, ...rest) => this.transitions.during(() => setActive(entering, ...rest));
 
     stack.pop = () => {
       this.location.back();

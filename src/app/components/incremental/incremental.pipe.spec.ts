@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ScreenTransitionsService } from '../../services/screen-transitions.service';
 import { FIRST_ROWS, IncrementalPipe, MAX_BATCH } from './incremental.pipe';
 
 @Component({
@@ -25,6 +26,8 @@ describe('incremental pipe', () => {
     fixture = TestBed.createComponent(ListHost);
     fixture.detectChanges();
   });
+
+  afterEach(() => vi.restoreAllMocks());
 
   it('shows nothing for no list, and a short list whole at once', () => {
     expect(shown()).toEqual([]);
@@ -75,5 +78,41 @@ describe('incremental pipe', () => {
     await nextFrame();
     // Only the test's own two waits asked for a frame.
     expect(frames).toHaveBeenCalledTimes(2);
+  });
+
+  describe('while the screens change', () => {
+    let endChange: () => void;
+    let change: Promise<void>;
+
+    beforeEach(() => {
+      const transitions = TestBed.inject(ScreenTransitionsService);
+      // As the outlet does: the entering screen gets its list while it is first built.
+      change = transitions.during(() => {
+        fixture.componentInstance.rows.set(range(200));
+        fixture.detectChanges();
+        return new Promise<void>((resolve) => (endChange = resolve));
+      });
+    });
+
+    it('shows the first rows at once and the rest only after the change has ended', async () => {
+      expect(shown()).toEqual(range(FIRST_ROWS));
+      for (let i = 0; i < 5; i++) await nextFrame();
+      expect(shown()).toEqual(range(FIRST_ROWS));
+
+      endChange();
+      await change;
+      for (let i = 0; i < 200 && shown().length < 200; i++) await nextFrame();
+      expect(shown()).toEqual(range(200));
+    });
+
+    it('gone while it waits, adds nothing when the change ends', async () => {
+      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      fixture.destroy();
+      endChange();
+      await change;
+      await nextFrame();
+      // Only the test's own wait asked for a frame.
+      expect(frames).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { ScreenTransitionsService } from '../../services/screen-transitions.service';
 
 /** Rows shown at once when a list arrives: about what a phone screen holds. */
 export const FIRST_ROWS = 6;
@@ -15,7 +16,9 @@ const FAST_INTERVAL_MS = 30;
  * Shows a long list a batch at a time: the first rows at once, the rest in steps, one after each
  * painted frame, so that neither building a batch nor drawing it (Ionic's components finish
  * their rendering in the frame after) makes a long task. The batch grows while steps come
- * quickly and halves when one was slow, so a slow phone gets small batches. The rows and their
+ * quickly and halves when one was slow, so a slow phone gets small batches. While the screens
+ * change, the list stays at its first rows: the end of the transition restyles the screen that
+ * entered, which with many rows is a long task of its own. The rows and their
  * order are the list's own; only when they appear differs. A new list (another array) starts
  * again from the first rows.
  *
@@ -25,10 +28,12 @@ const FAST_INTERVAL_MS = 30;
 export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
+  private readonly transitions = inject(ScreenTransitionsService);
   private source: readonly T[] | null | undefined;
   private shown: readonly T[] = [];
   private frame?: number;
   private timer?: ReturnType<typeof setTimeout>;
+  private cancelWait?: () => void;
   private batch = 4;
   private lastStepEnd?: number;
 
@@ -50,14 +55,17 @@ export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
     this.next();
   }
 
-  /** The next step, in a task of its own after the next frame has been drawn. */
+  /** The next step, in a task of its own after the next frame has been drawn and no screen change runs. */
   private next(): void {
     const rows = this.source;
     if (!rows || this.shown.length >= rows.length) return;
-    this.zone.runOutsideAngular(() => {
-      this.frame = requestAnimationFrame(() => {
-        this.frame = undefined;
-        this.timer = setTimeout(() => this.step(rows));
+    this.cancelWait = this.transitions.whenSettled(() => {
+      this.cancelWait = undefined;
+      this.zone.runOutsideAngular(() => {
+        this.frame = requestAnimationFrame(() => {
+          this.frame = undefined;
+          this.timer = setTimeout(() => this.step(rows));
+        });
       });
     });
   }
@@ -80,6 +88,8 @@ export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
   }
 
   private stop(): void {
+    this.cancelWait?.();
+    this.cancelWait = undefined;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.frame = undefined;
