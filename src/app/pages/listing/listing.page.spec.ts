@@ -520,7 +520,9 @@ describe('ListingPage', () => {
       http.fail('post');
       await waitFor(() => http.pendingCount('getRedeemByListing') === 1);
       http.answer('getRedeemByListing', { status: 'success', exist });
-      await settle(8);
+      // A dialog takes Ionic a few ticks of its own to present; with none due, a fixed wait shows none came.
+      if (told === undefined) await settle(8);
+      else await waitFor(shownAlert);
       expect(shownAlert()?.message).toBe(told);
       expect(text(await render(), '[data-test=redeem]')).toBe(button);
     });
