@@ -2,6 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
 import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated } from './support/overlays';
 import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { SERVER_URL } from './support/ports';
 
@@ -364,8 +365,11 @@ test.describe('the review form', () => {
   test('the share icon and the stars are at least 48 by 48 px', async ({ page }) => {
     await startWithStore(page, {});
     await openArticle(page, DENTIST.id, DENTIST.title);
+    // Measured once the screen has come in: the transition moves it by fractions of a pixel.
+    await untilAnimated(page);
     const boxes = [await detail(page).locator('[data-test=share-icon]').boundingBox(), await detail(page).locator('[data-test=stars]').boundingBox()];
     await openForm(page);
+    await untilAnimated(page);
     for (const star of await form(page).locator('app-rating button.star').all()) boxes.push(await star.boundingBox());
     expect(boxes).toHaveLength(7);
     for (const box of boxes) {

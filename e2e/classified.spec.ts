@@ -164,6 +164,8 @@ test.describe('classified ads', () => {
     await openRoute(page, '/classified-detail;id=301;name=Honda%20City');
     await expect(detail(page).locator('[data-test=title]')).not.toHaveText('');
     await expect(page).toHaveTitle('Honda City · Larkmoor Malaysia');
+    // Measured once the screen has come in: the transition moves it by fractions of a pixel.
+    await untilAnimated(page);
     for (const name of ['contact', 'share']) {
       const box = (await detail(page).locator(`[data-test=${name}]`).boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(48);

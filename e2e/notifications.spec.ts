@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, openRoute, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated } from './support/overlays';
 
 // The send dates are read in the device's time zone: Malaysia time, UTC+8.
 test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
@@ -13,11 +14,6 @@ function rows(page: Page) {
 
 function detail(page: Page) {
   return page.locator('ion-modal.notification-modal-class app-modal-notification');
-}
-
-/** Waits until the overlays' enter and leave animations have run, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 async function openHistory(page: Page): Promise<void> {
@@ -145,6 +141,8 @@ test.describe('notification history', () => {
     // The longest detail: the one with a picture.
     await openRow(page, "New on What's On: Raya preparations");
     const height = page.viewportSize()!.height;
+    // Measured once the detail has come in: its entrance moves it by fractions of a pixel.
+    await untilAnimated(page);
     const card = (await detail(page).locator('.detail').boundingBox())!;
     expect(card.y).toBeGreaterThanOrEqual(insets.top);
     expect(card.y + card.height).toBeLessThanOrEqual(height - insets.bottom);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, startSignedIn, startWithStore, storedKeys } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated as untilAnimationsEnded } from './support/overlays';
 
 const STORE_PREFIX = 'CapacitorStorage.';
 const DEFAULT_LOCATION = { location: 'Kuala Lumpur', lat: '3.1333', lng: '101.7000' };
@@ -137,6 +138,8 @@ test.describe('settings: touch targets and tab title', () => {
     await startWithStore(page, {});
     await openSettings(page);
     await expect(page).toHaveTitle('Settings · Larkmoor Malaysia');
+    // Measured once the screen has come in: the transition moves it by fractions of a pixel.
+    await untilAnimationsEnded(page);
     for (const target of [page.locator('app-settings .reset ion-button'), toggle(page)]) {
       const box = (await target.boundingBox())!;
       expect(box.width).toBeGreaterThanOrEqual(48);
