@@ -127,7 +127,7 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // The slide library comes with the first slides shown, not with the module; a signed-in start
     // leaves the welcome screen at once and so never loads it.
-    void Promise.all([import('swiper'), import('swiper/modules')]).then(([{ default: SwiperClass }, { Autoplay, Pagination }]) => {
+    void import('./slides-library').then(({ Swiper: SwiperClass, Autoplay, Pagination }) => {
       if (this.destroyed) return;
       // The automatic advance runs timers of its own; keeping them out of Angular spares a check per tick.
       this.zone.runOutsideAngular(() => {
