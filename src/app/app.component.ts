@@ -90,6 +90,8 @@ export class AppComponent implements OnInit {
   protected appPages: AppPage[] = menuFor(false);
   protected isLoggedIn = false;
   protected selectedIndex: number | null = 0;
+  /** True while the split pane shows the menu beside the screens (a wide window). */
+  protected menuBeside = false;
 
   /**
    * Until the first screen (welcome) is shown, the shell's navigations on the sign-in state wait
