@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, switchMap } from 'rxjs';
+import { quietMoment } from './services/quiet-moment';
 
 /** How long the start waits for a quiet moment before it preloads anyway. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -37,12 +38,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
 
   /** Resolves after the next paint, once the main thread is idle (or after a bound). */
   protected quietMoment(): Promise<void> {
-    return new Promise((resolve) => {
-      requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-        else setTimeout(resolve, 0);
-      });
-    });
+    return quietMoment(IDLE_TIMEOUT_MS);
   }
 }
 

@@ -39,8 +39,11 @@ import { StoredKey } from './services/stored-keys';
 import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
 import { errorText } from './services/error-text';
+import { quietMoment } from './services/quiet-moment';
 
 const SPLASH_DELAY_MS = 2000;
+/** How long the menu's entries wait for an idle main thread after the first screen. */
+const MENU_IDLE_TIMEOUT_MS = 1000;
 
 addIcons({
   'home-outline': homeOutline,
@@ -90,6 +93,10 @@ export class AppComponent implements OnInit {
   protected appPages: AppPage[] = menuFor(false);
   protected isLoggedIn = false;
   protected selectedIndex: number | null = 0;
+  /** True while the split pane shows the menu beside the screens (a wide window). */
+  protected menuBeside = false;
+  /** True once the first screen is shown and the main thread has been idle: the menu's entries are built. */
+  protected menuBuilt = false;
 
   /**
    * Until the first screen (welcome) is shown, the shell's navigations on the sign-in state wait
@@ -107,6 +114,7 @@ export class AppComponent implements OnInit {
     this.firstScreen = firstValueFrom(
       this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
     ).then(() => (this.firstScreen = null));
+    void this.firstScreen.then(() => quietMoment(MENU_IDLE_TIMEOUT_MS)).then(() => (this.menuBuilt = true));
     this.initializeApp();
   }
 

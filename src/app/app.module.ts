@@ -14,10 +14,10 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonText } from '@ionic/angular/ion-text';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ionicConfig } from './ionic-config';
+import { provideIonic } from './ionic-providers';
 import { NavigationStackDirective } from './navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
@@ -44,7 +44,7 @@ import { ScreenTitleStrategy } from './services/screen-titles';
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(ionicConfig),
+    provideIonic(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },

@@ -1,7 +1,7 @@
 import type { IonicConfig } from '@ionic/core/components';
 
 /**
- * The app's Ionic settings, for `provideIonicAngular(ionicConfig)`.
+ * The app's Ionic settings, for `provideIonic(ionicConfig)`.
  *
  * `innerHTMLTemplatesEnabled`: the app's own fixed markup (`<b>…</b>` in a notice) must show as
  * formatting, which Ionic only does with this on. Every message then reaches Ionic through

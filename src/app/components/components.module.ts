@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CategoryComponent } from './category/category.component';
@@ -18,7 +17,7 @@ const VIEWS = [SlidesComponent, CategoryComponent, LocationComponent, RatingComp
  * on the `incremental` pipe with which the long lists show their rows.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonButton, IonIcon, LoadStateComponent, IncrementalPipe],
+  imports: [CommonModule, IonButton, IonIcon, LoadStateComponent, IncrementalPipe],
   declarations: VIEWS,
   exports: [...VIEWS, LoadStateComponent, IncrementalPipe],
 })

@@ -1,7 +1,8 @@
-import { AfterViewInit, Component, ElementRef, Injector, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import type { PhotoEntry } from '../../pages/modal-image/modal-image.page';
+import { modalControllerIn } from '../../services/modal-controller';
 
 /**
  * The listing detail's strip of photos: two and a half in view, 20 px apart. The strip keeps
@@ -33,7 +34,7 @@ import type { PhotoEntry } from '../../pages/modal-image/modal-image.page';
   standalone: false,
 })
 export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
-  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
 
   @Input() gallery: PhotoEntry[] | null | undefined = [];
   @ViewChild('strip', { static: true }) private strip!: ElementRef<HTMLElement>;
@@ -61,11 +62,10 @@ export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Opens the photo viewer over the screen; nothing follows its closing. */
   async openPreview(img: PhotoEntry): Promise<void> {
-    const [{ ModalController }, { ModalImagePage }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
+    const [modals, { ModalImagePage }] = await Promise.all([
+      modalControllerIn(this.environment),
       import('../../pages/modal-image/modal-image.page'),
     ]);
-    const modals = this.injector.get(ModalController);
     const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
     await modal.present();
   }

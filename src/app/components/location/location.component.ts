@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Injector, Input, OnInit, Output, inject } from '@angular/core';
+import { Component, EventEmitter, EnvironmentInjector, Input, OnInit, Output, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
 import { ModalLocationPage } from '../../pages/modal-location/modal-location.page';
 import { appMarkup } from '../../services/dialog-text';
+import { modalControllerIn } from '../../services/modal-controller';
 import { AlertService } from '../../services/alert.service';
 import { LocationService } from '../../services/location.service';
 import { storedCurrentLocation } from '../../services/current-location';
@@ -38,7 +39,7 @@ export class LocationComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly alerts = inject(AlertService);
-  private readonly injector = inject(Injector);
+  private readonly environment = inject(EnvironmentInjector);
   private readonly router = inject(Router);
 
   /** A host's own record, for two-way binding with `locationChange`; the header shows nothing of it. */
@@ -77,11 +78,11 @@ export class LocationComponent implements OnInit {
     try {
       const isShown = this.presence.here();
       // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
-      const [{ ModalController }, { ModalLocationPage }] = await Promise.all([
-        import('@ionic/angular/modal-controller'),
+      const [modals, { ModalLocationPage }] = await Promise.all([
+        modalControllerIn(this.environment),
         import('../../pages/modal-location/modal-location.page'),
       ]);
-      const modal = await this.injector.get(ModalController).create({ component: ModalLocationPage });
+      const modal = await modals.create({ component: ModalLocationPage });
       await modal.present();
       const { data } = await modal.onDidDismiss<CurrentLocation>();
       // The host may have been left while the picker was open (a notification opened): it is not rebuilt then.

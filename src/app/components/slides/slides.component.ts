@@ -1,6 +1,10 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, inject, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
+import { quietMoment } from '../../services/quiet-moment';
+
+/** How long the slides wait for an idle main thread before they start anyway. */
+const SLIDES_IDLE_TIMEOUT_MS = 1000;
 
 /** The options the slides run with: first slide 0, one slide per view, automatic advance. */
 export const SLIDE_OPTIONS = { initialSlide: 0, slidesPerView: 1, autoplay: true } as const satisfies SwiperOptions;
@@ -125,23 +129,30 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   protected readonly pictures = ONBOARDING_PICTURES;
 
   ngAfterViewInit(): void {
-    // The slide library comes with the first slides shown, not with the module; a signed-in start
-    // leaves the welcome screen at once and so never loads it.
-    void Promise.all([import('swiper'), import('swiper/modules')]).then(([{ default: SwiperClass }, { Autoplay, Pagination }]) => {
-      if (this.destroyed) return;
-      // The automatic advance runs timers of its own; keeping them out of Angular spares a check per tick.
-      this.zone.runOutsideAngular(() => {
-        this.swiper = new SwiperClass(this.container().nativeElement, {
-          ...this.slideOpts,
-          modules: [Autoplay, Pagination],
-          pagination: { el: this.pager().nativeElement },
-        });
-      });
-    });
+    void this.start();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
     this.swiper?.destroy(true, false);
+  }
+
+  /**
+   * The slide library comes once the slides are painted and the main thread is idle, not with the
+   * module: a signed-in start goes on from welcome to home at once, and home is built first.
+   */
+  private async start(): Promise<void> {
+    await quietMoment(SLIDES_IDLE_TIMEOUT_MS);
+    if (this.destroyed) return;
+    const { Swiper: SwiperClass, Autoplay, Pagination } = await import('./slides-library');
+    if (this.destroyed) return;
+    // The automatic advance runs timers of its own; keeping them out of Angular spares a check per tick.
+    this.zone.runOutsideAngular(() => {
+      this.swiper = new SwiperClass(this.container().nativeElement, {
+        ...this.slideOpts,
+        modules: [Autoplay, Pagination],
+        pagination: { el: this.pager().nativeElement },
+      });
+    });
   }
 }

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { shareSocialOutline, star, starOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
@@ -35,5 +36,7 @@ addIcons({ 'share-social-outline': shareSocialOutline, star, 'star-outline': sta
     ArticleDetailPageRoutingModule,
   ],
   declarations: [ArticleDetailPage],
+  // The modal controller comes with this screen's code, not from the root (see provideIonic).
+  providers: [ModalController],
 })
 export class ArticleDetailPageModule {}

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   bookmark,
@@ -61,5 +62,7 @@ addIcons({
     ListingPageRoutingModule,
   ],
   declarations: [ListingPage],
+  // The modal controller comes with this screen's code, not from the root (see provideIonic).
+  providers: [ModalController],
 })
 export class ListingPageModule {}

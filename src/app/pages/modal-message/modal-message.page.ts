@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -57,7 +56,7 @@ export function contactMailBody(listingId: Id, form: MessageForm, apiKey: string
   templateUrl: './modal-message.page.html',
   styleUrls: ['./modal-message.page.scss'],
   host: { class: 'ion-page' },
-  imports: [FormsModule, IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, IonSpinner],
+  imports: [IonContent, IonButton, IonIcon, IonList, IonItem, IonInput, IonTextarea, IonSpinner],
 })
 export class ModalMessagePage implements OnInit {
   private readonly ownModal = ownModal();

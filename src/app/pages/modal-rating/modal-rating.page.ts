@@ -1,6 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
 import { NavigationStart, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -33,7 +32,7 @@ export const RATING_MODAL_CLASS = 'rating-modal-class';
   templateUrl: './modal-rating.page.html',
   styleUrls: ['./modal-rating.page.scss'],
   host: { class: 'ion-page' },
-  imports: [FormsModule, IonContent, IonButton, IonSpinner, IonTextarea, ComponentsModule],
+  imports: [IonContent, IonButton, IonSpinner, IonTextarea, ComponentsModule],
 })
 export class ModalRatingPage implements OnInit {
   private readonly http = inject(HttpService);

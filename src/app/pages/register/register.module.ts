@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +14,6 @@ import { RegisterPage } from './register.page';
 
 @NgModule({
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
