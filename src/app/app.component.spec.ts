@@ -69,6 +69,22 @@ describe('AppComponent (shell)', () => {
     expect(userIds()).toEqual(['Anonymous']);
   });
 
+  it('a menu opened before the main thread was idle builds its entries as it opens', async () => {
+    // The main thread is never idle here, so only the opening can build the entries.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    try {
+      const { fixture, element } = await start();
+      await waitFor(() => userIds().length > 0);
+      await fixture.whenStable();
+      expect(menuTitles(element)).toEqual([]);
+      element.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      await waitFor(() => menuTitles(element)[0]);
+      expect(menuTitles(element)).toEqual(['Home', 'Read Articles', 'Notification', 'Settings', 'Login']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a start with a stored user goes on to home with the full menu, the header and the signed-in user id', async () => {
     const { fixture, element, router } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
     await waitFor(() => router.url === '/home');
