@@ -2,7 +2,7 @@ import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
 import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
-import { untilAnimated } from './support/overlays';
+import { shownLoadings, untilAnimated } from './support/overlays';
 import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { SERVER_URL } from './support/ports';
 
@@ -12,7 +12,6 @@ const MEI_LING = { id: 1003, username: 'meiling.lim@example.com', first_name: 'M
 const detail = (page: Page) => shownScreen(page, 'app-article-detail');
 const form = (page: Page) => page.locator('ion-modal.rating-modal-class app-modal-rating');
 const alert = (page: Page) => page.locator('ion-alert');
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 const starIcons = (page: Page) => detail(page).locator('[data-test=stars] ion-icon');
 const list = (page: Page) => page.locator('app-articles');
 const cards = (page: Page) => list(page).locator('[data-test=article-card]');

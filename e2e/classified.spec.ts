@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openRoute, shownScreen, startSignedIn, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './support/looks';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
 
@@ -175,7 +176,7 @@ test.describe('classified ads', () => {
 });
 
 // The detail's load states on an Android phone, in each colour scheme.
-for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of SCHEMES) {
   test.describe(`classified states, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 

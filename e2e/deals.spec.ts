@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, openRoute, shownScreen, startSignedIn, startWithStore, STORED_USER, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './support/looks';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { choosePlace, expectRebuilt, markHost } from './support/location';
 
@@ -146,10 +147,12 @@ test.describe('redeemed deals', () => {
   });
 });
 
+/** Opens a push notification of a weekly campaign, as the push client would. */
+const openPush = (page: Page, weeklydealsid: string) =>
+  page.evaluate((id) => (window as unknown as { simulatedPush: { open(p: object): void } }).simulatedPush.open({ weeklydealsid: id }), weeklydealsid);
+
 test.describe('weekly campaign deals', () => {
   const cards = (page: Page) => page.locator('app-weekly-deals [data-test=weekly-deal]');
-  const openPush = (page: Page, weeklydealsid: string) =>
-    page.evaluate((id) => (window as unknown as { simulatedPush: { open(p: object): void } }).simulatedPush.open({ weeklydealsid: id }), weeklydealsid);
 
   test('a notification opens its campaign with the distances as sent; a card opens its business', async ({ page, requestLog }) => {
     await startSignedIn(page);
@@ -200,7 +203,7 @@ test.describe('weekly campaign deals', () => {
 });
 
 // The load states of the deal screens on an Android phone, in each colour scheme.
-for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of SCHEMES) {
   test.describe(`deal screens' states, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 
@@ -231,7 +234,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await untilAnimated(page);
       await page.screenshot({ path: `test-results/screens/deal-states/my-deals-empty-${scheme}.png` });
 
-      await page.evaluate(() => (window as unknown as { simulatedPush: { open(p: object): void } }).simulatedPush.open({ weeklydealsid: '8' }));
+      await openPush(page, '8');
       await expect(page.locator('app-weekly-deals [data-test=load-empty]')).toHaveText('No deals in this campaign.');
       await expect(page).toHaveTitle('Weekly Deals · Larkmoor Malaysia');
       await untilNoOverlay(page);

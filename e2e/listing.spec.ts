@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { openMenu, chooseMenuEntry, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { shownLoadings } from './support/overlays';
 import { SERVER_URL } from './support/ports';
 
 const settings = JSON.parse(readFileSync('config/settings.development.json', 'utf8')) as { apiKey: string; contactMailbox: string };
@@ -27,7 +28,6 @@ async function startAsRajesh(page: Page): Promise<void> {
 
 const listing = (page: Page) => shownScreen(page, 'app-listing');
 const alert = (page: Page) => page.locator('ion-alert');
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
 /** Opens the detail and waits until it has loaded and its overlays are gone. */
 async function openListing(page: Page, id: string, name: string): Promise<void> {

@@ -1,6 +1,8 @@
 import { Page, devices } from '@playwright/test';
 import { chooseMenuEntry, openMenu, pressBack, shownScreen, startSignedIn, startWithStore } from './support/app';
 import { StandIn, expect, test } from './support/fixtures';
+import { expectRebuilt, markHost, openPicker, picker } from './support/location';
+import { untilAnimated } from './support/overlays';
 
 const API3 = '/API/api3.php';
 
@@ -17,11 +19,6 @@ function screenViews(page: Page): string[] {
 
 async function homeLoaded(page: Page): Promise<void> {
   await expect(page.locator('[data-section=nearby] ion-card').first()).toBeVisible();
-}
-
-/** Waits until no page transition or overlay animation is running. */
-async function untilStill(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 }
 
 /** Opens a category list whose request hangs, and goes back while its overlay is up. */
@@ -55,7 +52,7 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/search;item=kopi$/);
     await expect(search.locator('ion-searchbar input')).toHaveValue('kopi');
     await expect(search.locator('[data-test=business-row] .business-title')).toHaveText(titles);
-    await untilStill(page);
+    await untilAnimated(page);
     await expect(page.locator('app-listing')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(searches()).toBe(1);
@@ -79,7 +76,7 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/listing;/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/category;id=42620;name=Fast%20Food$/);
-    await untilStill(page);
+    await untilAnimated(page);
     expect(await content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop)).toBe(scrolled);
   });
 
@@ -90,7 +87,7 @@ test.describe('navigation', () => {
     await openMenu(page);
     await chooseMenuEntry(page, 'Read Articles');
     await expect(shownScreen(page, 'app-articles')).toBeVisible();
-    await untilStill(page);
+    await untilAnimated(page);
     // A new root releases what was kept: home is gone from the outlet.
     await expect(page.locator('app-home')).toHaveCount(0);
     await pressBack(page);
@@ -183,7 +180,7 @@ test.describe('navigation', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
     await homeLoaded(page);
-    await untilStill(page);
+    await untilAnimated(page);
     expect(views).toEqual(['Welcome Screen', 'Home Screen']);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
@@ -194,12 +191,13 @@ test.describe('navigation', () => {
     await page.locator('app-category .category-icon').nth(2).click();
     const list = shownScreen(page, 'app-category');
     await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
-    await list.evaluate((element) => element.setAttribute('data-old-build', 'yes'));
-    await list.locator('app-location').click();
-    await page.locator('ion-modal app-modal-location').getByRole('button', { name: 'Reset' }).click();
-    const lists = page.locator('ion-router-outlet > app-category');
-    await expect(page.locator('ion-router-outlet > app-category:not([data-old-build])')).toHaveCount(1);
-    await expect(lists).toHaveCount(1);
+    // The outlet's list, not home's category strip of the same name.
+    const host = 'ion-router-outlet > app-category';
+    await markHost(page, host);
+    await openPicker(page, host);
+    await picker(page).getByRole('button', { name: 'Reset' }).click();
+    await expectRebuilt(page, host);
+    const lists = page.locator(host);
     await expect(page).toHaveURL(/\/category;id=42620;name=Fast%20Food$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
@@ -226,7 +224,7 @@ test.describe('navigation', () => {
     await page.locator('app-login ion-button', { hasText: /^\s*Login\s*$/ }).click();
     await expect(page).toHaveURL(/\/home$/);
     await homeLoaded(page);
-    await untilStill(page);
+    await untilAnimated(page);
 
     await page.goBack();
     await expect(page.locator('ion-alert')).toContainText('App termination');
@@ -239,7 +237,7 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/nearby$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
-    await untilStill(page);
+    await untilAnimated(page);
     await page.goBack();
     await expect(page.locator('ion-alert')).toContainText('App termination');
     await expect(page).toHaveURL(/\/home$/);
@@ -250,7 +248,7 @@ test.describe('navigation', () => {
     const views = screenViews(page);
     await startSignedIn(page);
     await homeLoaded(page);
-    await untilStill(page);
+    await untilAnimated(page);
     // Home took the start's own entry, the first of the app's: welcome left none behind.
     expect(await page.evaluate(() => (history.state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId)).toBe(0);
 
@@ -259,7 +257,7 @@ test.describe('navigation', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await homeLoaded(page);
-    await untilStill(page);
+    await untilAnimated(page);
     await expect(page.locator('app-welcome')).toHaveCount(0);
     expect(views.filter((name) => name === 'Welcome Screen')).toHaveLength(1);
   });
@@ -286,7 +284,7 @@ for (const [system, device] of [
     test('a forward step animates from one screen to the next, and back animates in return', async ({ page }) => {
       await startSignedIn(page);
       await homeLoaded(page);
-      await untilStill(page);
+      await untilAnimated(page);
       const slug = system.toLowerCase();
       // The transition runs while both screens are in the outlet.
       const during = page.waitForFunction(
@@ -301,7 +299,7 @@ for (const [system, device] of [
       await page.waitForTimeout(120);
       await page.screenshot({ path: `test-results/screens/transition-forward-${slug}.png` });
       await expect(page).toHaveURL(/\/nearby$/);
-      await untilStill(page);
+      await untilAnimated(page);
       await expect(page.locator('ion-router-outlet > app-home')).toHaveClass(/ion-page-hidden/);
 
       const back = page.waitForFunction(
@@ -330,7 +328,7 @@ test.describe('swipe back on iOS', () => {
     await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
     await nearby.locator('[data-test=business-row]').first().locator('.business-title').click();
     await expect(page).toHaveURL(/\/listing;/);
-    await untilStill(page);
+    await untilAnimated(page);
     const nearbyRequests = () => requestLog.queries('/API/api4.php').filter((q) => q.get('method') === 'nearby').length;
     expect(nearbyRequests()).toBe(1);
 
@@ -343,7 +341,7 @@ test.describe('swipe back on iOS', () => {
     await page.mouse.up();
 
     await expect(page).toHaveURL(/\/nearby$/);
-    await untilStill(page);
+    await untilAnimated(page);
     await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
     await expect(page.locator('app-listing')).toHaveCount(0);
     expect(nearbyRequests()).toBe(1);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, openRoute, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { SCHEMES } from './support/looks';
 import { untilAnimated } from './support/overlays';
 
 // The send dates are read in the device's time zone: Malaysia time, UTC+8.
@@ -153,7 +154,7 @@ test.describe('notification history', () => {
 });
 
 // The history's states and the detail on an Android phone, in each colour scheme.
-for (const scheme of ['light', 'dark'] as const) {
+for (const scheme of SCHEMES) {
   test.describe(`notification screens, ${scheme}`, () => {
     test.use({ colorScheme: scheme });
 

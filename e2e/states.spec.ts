@@ -4,14 +4,13 @@ import { openMenu, openRoute, shownScreen, startSignedIn, startWithStore, untilN
 import { expect, test } from './support/fixtures';
 import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { SERVER_URL } from './support/ports';
-import { untilAnimated } from './support/overlays';
+import { shownLoadings, untilAnimated } from './support/overlays';
 
 // What a user sees while the network is slow or gone, when nothing matches, on a dark ground and
 // on a notched phone.
 
 const section = (page: Page, name: string) => page.locator(`app-home [data-section=${name}]`);
 const failedNotice = (page: Page) => page.locator('[data-test=load-failed]:visible');
-const shownLoadings = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)');
 
 function button(page: Page, label: string) {
   return page.locator('ion-button:visible').filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });

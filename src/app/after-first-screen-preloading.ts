@@ -42,6 +42,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
   }
 }
 
-function navigationFinished(event: Event): boolean {
+/** Whether the router event ends a navigation, however it ended. */
+export function navigationFinished(event: Event): boolean {
   return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
 }

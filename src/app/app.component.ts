@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -40,6 +40,7 @@ import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
 import { errorText } from './services/error-text';
 import { quietMoment } from './services/quiet-moment';
+import { navigationFinished } from './after-first-screen-preloading';
 
 const SPLASH_DELAY_MS = 2000;
 /** How long the menu's entries wait for an idle main thread after the first screen. */
@@ -112,7 +113,7 @@ export class AppComponent implements OnInit {
     // twice. Any other address is shown first, as it was asked for.
     if (this.location.path() === '/home') this.location.replaceState('/', '', this.location.getState());
     this.firstScreen = firstValueFrom(
-      this.router.events.pipe(filter((event) => event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError)),
+      this.router.events.pipe(filter(navigationFinished)),
     ).then(() => (this.firstScreen = null));
     void this.firstScreen.then(() => quietMoment(MENU_IDLE_TIMEOUT_MS)).then(() => (this.menuBuilt = true));
     this.initializeApp();

@@ -2,6 +2,7 @@ import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { pageIdOf } from './services/navigation-history.service';
 import { ScreenTransitionsService } from './services/screen-transitions.service';
 
 /** One screen of Ionic's outlet stack, with the history entry it was built for. */
@@ -54,14 +55,14 @@ export class NavigationStackDirective {
     const createView = stack.createView.bind(stack);
     stack.createView = (ref, route) => {
       const view = createView(ref, route);
-      const navigation = this.router.getCurrentNavigation();
+      const navigation = this.router.currentNavigation();
       const replacesShown =
         navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.activeView?.url);
       return Object.assign(view, { pageId: this.entryShown(), replacesShown });
     };
 
     stack.getExistingView = (route) => {
-      if (this.router.getCurrentNavigation()?.trigger !== 'popstate') return undefined;
+      if (this.router.currentNavigation()?.trigger !== 'popstate') return undefined;
       const pageId = this.entryShown();
       const url = this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: route }));
       const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.activeView);
@@ -98,6 +99,6 @@ export class NavigationStackDirective {
 
   /** Page number of the history entry shown (during a navigation: the one it goes to). */
   private entryShown(): number {
-    return (this.location.getState() as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
+    return pageIdOf(this.location.getState());
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, defer } from 'rxjs';
 import { ApiReply, Article, ClassifiedAd, CurrentLocation, Deal, Listing } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { currentLocationOrDefault } from './current-location';
@@ -14,6 +14,16 @@ export interface HomePreviewReplies {
   classified: Observable<ApiReply<ClassifiedAd[]> | null>;
   articles: Observable<ApiReply<Article[]> | null>;
   deals: Observable<ApiReply<Deal[]> | null>;
+}
+
+/** Home's four preview requests for a place, each asked of `http` only when subscribed to. */
+export function previewRequests(http: HttpService, { lat, lng }: CurrentLocation): HomePreviewReplies {
+  return {
+    nearby: defer(() => http.getNearbyLimit4(lat, lng)),
+    classified: defer(() => http.getClassifiedLimit2(lat, lng)),
+    articles: defer(() => http.getArticlesLimit2()),
+    deals: defer(() => http.getDealsLimit2(lat, lng)),
+  };
 }
 
 /** Replies sent early and not taken within this time are left unused (home sends its own). */
@@ -63,15 +73,15 @@ export class HomePreviewsService {
     const device = await this.device.describe();
     if (!device.isAndroid && !device.isIos) return null;
     const location = await currentLocationOrDefault(this.storage, this.locations);
-    const { lat, lng } = location;
+    const requests = previewRequests(this.http, location);
     return {
       location,
       sentAt: Date.now(),
       replies: {
-        nearby: sentNow(this.http.getNearbyLimit4(lat, lng)),
-        classified: sentNow(this.http.getClassifiedLimit2(lat, lng)),
-        articles: sentNow(this.http.getArticlesLimit2()),
-        deals: sentNow(this.http.getDealsLimit2(lat, lng)),
+        nearby: sentNow(requests.nearby),
+        classified: sentNow(requests.classified),
+        articles: sentNow(requests.articles),
+        deals: sentNow(requests.deals),
       },
     };
   }

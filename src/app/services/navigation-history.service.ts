@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 export type NavigationTarget = Parameters<NavController['navigateForward']>[0];
 
 /** The page number the router keeps in a history entry's state. */
-function pageIdOf(state: unknown): number {
+export function pageIdOf(state: unknown): number {
   return (state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
 }
 
@@ -65,7 +65,7 @@ export class NavigationHistoryService {
    * when they are initialised.
    */
   canGoBack(): boolean {
-    const building = this.router.getCurrentNavigation();
+    const building = this.router.currentNavigation();
     if (building && building.id === this.pendingRoot) return false;
     return this.pageId() > this.rootPageId;
   }
@@ -129,13 +129,13 @@ export class NavigationHistoryService {
     if (this.restoring && target === shown) {
       // The browser coming back to the entry shown after a turned-away back: nothing to build.
       this.restoring = false;
-      this.router.getCurrentNavigation()?.abort();
+      this.router.currentNavigation()?.abort();
       return;
     }
     const handler = this.browserBackHandler;
     if (target < shown && handler?.applies(this.router.url)) {
       this.restoring = true;
-      this.router.getCurrentNavigation()?.abort();
+      this.router.currentNavigation()?.abort();
       handler.handle();
     }
   }

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
-import { ModalLocationPage } from '../../pages/modal-location/modal-location.page';
 import { appMarkup } from '../../services/dialog-text';
 import { modalControllerIn } from '../../services/modal-controller';
 import { AlertService } from '../../services/alert.service';

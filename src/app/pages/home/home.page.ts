@@ -9,7 +9,7 @@ import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { cardDistance } from '../../services/distance-badges';
-import { HomePreviewReplies, HomePreviewsService } from '../../services/home-previews.service';
+import { HomePreviewReplies, HomePreviewsService, previewRequests } from '../../services/home-previews.service';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
 import { LocationService } from '../../services/location.service';
@@ -157,16 +157,17 @@ export class HomePage {
 
   /** Sends the section's request, or takes the reply of the one sent early for this entry. */
   private load(section: HomeSection, isLatest: () => boolean, early?: HomePreviewReplies | null): void {
-    const { lat, lng } = this.location!;
+    // Each request goes out only when its section subscribes to it.
+    const requests = early ?? previewRequests(this.http, this.location!);
     switch (section) {
       case 'nearby':
-        return this.fill(section, early?.nearby ?? this.http.getNearbyLimit4(lat, lng), isLatest, (rows) => (this.nearbyData = rows));
+        return this.fill(section, requests.nearby, isLatest, (rows) => (this.nearbyData = rows));
       case 'classified':
-        return this.fill(section, early?.classified ?? this.http.getClassifiedLimit2(lat, lng), isLatest, (rows) => (this.classifiedData = rows));
+        return this.fill(section, requests.classified, isLatest, (rows) => (this.classifiedData = rows));
       case 'articles':
-        return this.fill(section, early?.articles ?? this.http.getArticlesLimit2(), isLatest, (rows) => (this.articleData = rows));
+        return this.fill(section, requests.articles, isLatest, (rows) => (this.articleData = rows));
       case 'deals':
-        return this.fill(section, early?.deals ?? this.http.getDealsLimit2(lat, lng), isLatest, (rows) => (this.dealData = rows));
+        return this.fill(section, requests.deals, isLatest, (rows) => (this.dealData = rows));
     }
   }
 
