@@ -21,6 +21,16 @@ async function homeLoaded(page: Page): Promise<void> {
   await expect(page.locator('[data-section=nearby] ion-card').first()).toBeVisible();
 }
 
+/** Starts signed in and opens the "Fast Food" list from home's strip: the list shown, its ten rows drawn. */
+async function openFastFoodList(page: Page) {
+  await startSignedIn(page);
+  await homeLoaded(page);
+  await page.locator('app-category .category-icon').nth(2).click();
+  const list = shownScreen(page, 'app-category');
+  await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
+  return list;
+}
+
 /** Opens a category list whose request hangs, and goes back while its overlay is up. */
 async function backOutOfSlowList(page: Page, standIn: StandIn): Promise<void> {
   await startSignedIn(page);
@@ -62,11 +72,7 @@ test.describe('navigation', () => {
   });
 
   test('back from a business to a scrolled category list keeps its place', async ({ page }) => {
-    await startSignedIn(page);
-    await homeLoaded(page);
-    await page.locator('app-category .category-icon').nth(2).click();
-    const list = shownScreen(page, 'app-category');
-    await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
+    const list = await openFastFoodList(page);
     const content = list.locator('ion-content');
     await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
     const scrolled = await content.evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollTop);
@@ -186,11 +192,7 @@ test.describe('navigation', () => {
   });
 
   test('a location change rebuilds the screen shown in its place; back then goes one step', async ({ page }) => {
-    await startSignedIn(page);
-    await homeLoaded(page);
-    await page.locator('app-category .category-icon').nth(2).click();
-    const list = shownScreen(page, 'app-category');
-    await expect(list.locator('[data-test=business-row]')).toHaveCount(10);
+    const list = await openFastFoodList(page);
     // The outlet's list, not home's category strip of the same name.
     const host = 'ion-router-outlet > app-category';
     await markHost(page, host);
