@@ -69,26 +69,29 @@ describe('incremental pipe', () => {
     expect(fixture.componentInstance.tapped).toEqual([59]);
   });
 
+  // A step takes its rows from the list, so a list that is never read again got no more steps.
+  // (Counting animation frames would also count Angular's own change detection scheduling.)
   it('stops adding rows once its screen is gone', async () => {
-    fixture.componentInstance.rows.set(range(200));
+    const rows = range(200);
+    fixture.componentInstance.rows.set(rows);
     fixture.detectChanges();
-    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    const reads = vi.spyOn(rows, 'slice');
     fixture.destroy();
-    await nextFrame();
-    await nextFrame();
-    // Only the test's own two waits asked for a frame.
-    expect(frames).toHaveBeenCalledTimes(2);
+    for (let i = 0; i < 3; i++) await nextFrame();
+    expect(reads).not.toHaveBeenCalled();
   });
 
   describe('while the screens change', () => {
     let endChange: () => void;
     let change: Promise<void>;
+    let rows: number[];
 
     beforeEach(() => {
       const transitions = TestBed.inject(ScreenTransitionsService);
+      rows = range(200);
       // As the outlet does: the entering screen gets its list while it is first built.
       change = transitions.during(() => {
-        fixture.componentInstance.rows.set(range(200));
+        fixture.componentInstance.rows.set(rows);
         fixture.detectChanges();
         return new Promise<void>((resolve) => (endChange = resolve));
       });
@@ -106,13 +109,12 @@ describe('incremental pipe', () => {
     });
 
     it('gone while it waits, adds nothing when the change ends', async () => {
-      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      const reads = vi.spyOn(rows, 'slice');
       fixture.destroy();
       endChange();
       await change;
-      await nextFrame();
-      // Only the test's own wait asked for a frame.
-      expect(frames).toHaveBeenCalledTimes(1);
+      for (let i = 0; i < 3; i++) await nextFrame();
+      expect(reads).not.toHaveBeenCalled();
     });
   });
 });
