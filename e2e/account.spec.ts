@@ -1,6 +1,7 @@
 import { Page, devices } from '@playwright/test';
 import { menuEntries, openMenu, startWithStore, storedKeys } from './support/app';
 import { expect, test } from './support/fixtures';
+import { untilAnimated } from './support/overlays';
 
 const DEFAULT_LOCATION = { location: 'Kuala Lumpur', lat: '3.1333', lng: '101.7000' };
 const SIGNED_IN_MENU = ['Home', 'Favorites', 'Deals', 'Read Articles', 'Notification', 'Settings', 'Logout'];
@@ -84,6 +85,7 @@ test.describe('account', () => {
   test('the login screen', async ({ page }) => {
     await openFromWelcome(page, 'Log in', 'app-login');
     await expect(page.locator('app-login h1')).toHaveText('Login');
+    await untilAnimated(page);
     await page.screenshot({ path: 'test-results/screens/login.png' });
     await field(page, 'Username', 'aisyah@example.com');
     await field(page, 'Password', 'Password123');
@@ -124,6 +126,7 @@ test.describe('account', () => {
   test('registration ends on welcome, signed in', async ({ page }) => {
     await openFromWelcome(page, 'Register with Email', 'app-register');
     await expect(page.locator('app-register h1')).toHaveText('Register');
+    await untilAnimated(page);
     await page.screenshot({ path: 'test-results/screens/register.png' });
     await field(page, 'First Name', 'Nurul');
     await field(page, 'Last Name', 'Huda');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 import { openMenu, chooseMenuEntry, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
-import { shownLoadings } from './support/overlays';
+import { shownLoadings, untilAnimated } from './support/overlays';
 import { SERVER_URL } from './support/ports';
 
 const settings = JSON.parse(readFileSync('config/settings.development.json', 'utf8')) as { apiKey: string; contactMailbox: string };
@@ -211,6 +211,7 @@ test.describe('listing actions', () => {
     await form.getByRole('textbox', { name: 'Email' }).fill('siti@example.com');
     await form.getByRole('textbox', { name: 'Subject' }).fill('Tempahan & harga');
     await form.getByRole('textbox', { name: 'Message' }).fill('Boleh hantar ke Cheras?\nTerima kasih.');
+    await untilAnimated(page);
     await page.screenshot({ path: 'test-results/screens/message-form.png' });
     await form.locator('[data-test=send]').click();
     await expect(alert(page)).toContainText('Success!');

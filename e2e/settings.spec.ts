@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { chooseMenuEntry, openMenu, startSignedIn, startWithStore, storedKeys } from './support/app';
 import { expect, test } from './support/fixtures';
-import { untilAnimated as untilAnimationsEnded } from './support/overlays';
+import { untilAnimated } from './support/overlays';
 
 const STORE_PREFIX = 'CapacitorStorage.';
 const DEFAULT_LOCATION = { location: 'Kuala Lumpur', lat: '3.1333', lng: '101.7000' };
@@ -32,7 +32,7 @@ async function openSettings(page: Page): Promise<void> {
 }
 
 /** Waits until the switch has finished moving, for a screenshot. */
-async function untilAnimated(page: Page): Promise<void> {
+async function untilSwitchMoved(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
@@ -50,7 +50,7 @@ test.describe('settings: Location Auto Update', () => {
     await expect(toggle(page)).toHaveClass(/toggle-checked/);
     await expect.poll(() => stored(page, 'gpsAutoUpdate')).toBe('true');
     await expect.poll(() => storedPlace(page)).toBe('George Town');
-    await untilAnimated(page);
+    await untilSwitchMoved(page);
     await page.screenshot({ path: 'test-results/screens/settings-on.png' });
 
     // The header refuses manual choice while the updates run.
@@ -139,7 +139,7 @@ test.describe('settings: touch targets and tab title', () => {
     await openSettings(page);
     await expect(page).toHaveTitle('Settings · Larkmoor Malaysia');
     // Measured once the screen has come in: the transition moves it by fractions of a pixel.
-    await untilAnimationsEnded(page);
+    await untilAnimated(page);
     for (const target of [page.locator('app-settings .reset ion-button'), toggle(page)]) {
       const box = (await target.boundingBox())!;
       expect(box.width).toBeGreaterThanOrEqual(48);
