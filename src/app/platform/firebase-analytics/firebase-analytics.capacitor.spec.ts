@@ -4,8 +4,8 @@ import { initializeApp } from 'firebase/app';
 import { CapacitorFirebaseAnalytics } from './firebase-analytics.capacitor';
 import { FirebaseAnalyticsConfig } from './firebase-analytics.port';
 
-vi.mock('@capacitor-firebase/analytics', () => ({
-  FirebaseAnalytics: { setUserId: vi.fn(), setCurrentScreen: vi.fn(), logEvent: vi.fn() },
+vi.mock('@capacitor-firebase/analytics', async () => ({
+  FirebaseAnalytics: (await import('../capacitor-plugin.fake')).fakeCapacitorPlugin('FirebaseAnalytics'),
 }));
 vi.mock('firebase/app', () => ({ initializeApp: vi.fn() }));
 
