@@ -25,3 +25,11 @@ export function fakeCapacitorPlugin<T extends object>(name: string): T {
     },
   });
 }
+
+declare global {
+  /**
+   * `fakeCapacitorPlugin`, set by the unit tests' set-up: a `vi.mock` factory runs before the
+   * spec's own imports are ready, so it finds the fake here.
+   */
+  var fakeCapacitorPlugin: <T extends object>(name: string) => T;
+}

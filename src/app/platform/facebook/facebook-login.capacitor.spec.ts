@@ -2,9 +2,7 @@ import { FacebookLogin as FacebookLoginPlugin } from '@capacitor-community/faceb
 import { appSettings } from '../../../environments/environment.base';
 import { CapacitorFacebookLogin } from './facebook-login.capacitor';
 
-vi.mock('@capacitor-community/facebook-login', async () => ({
-  FacebookLogin: (await import('../capacitor-plugin.fake')).fakeCapacitorPlugin('FacebookLogin'),
-}));
+vi.mock('@capacitor-community/facebook-login', () => ({ FacebookLogin: fakeCapacitorPlugin('FacebookLogin') }));
 
 /** What Limited Login answers on iOS: an authentication token in JWT form. */
 const LIMITED_LOGIN_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
