@@ -7,6 +7,8 @@ const phone = devices['Pixel 7'];
 
 export default defineConfig({
   testDir: 'e2e',
+  // The production build's own tests run with playwright.production.config.ts.
+  testIgnore: 'production/**',
   outputDir: 'test-results',
   timeout: 45_000,
   expect: { timeout: 10_000 },
