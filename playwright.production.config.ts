@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import base from './playwright.config';
-import { APP_PORT, APP_URL, SERVER_PORT, SERVER_URL } from './e2e/support/ports';
+import base, { STAND_IN_SERVER } from './playwright.config';
+import { APP_PORT, APP_URL } from './e2e/support/ports';
 
 // The browser tests of the production build itself (dist/app/browser, built before), served as
 // a web host serves it, beside the stand-in. The main run tests the development server's build.
@@ -11,13 +11,7 @@ export default defineConfig({
   outputDir: 'test-results/production',
   reporter: [['list']],
   webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `${SERVER_URL}/health`,
-      env: { STANDIN_TEST_MODE: '1', SERVER_PORT: String(SERVER_PORT), APP_PORT: String(APP_PORT) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    STAND_IN_SERVER,
     {
       command: 'node scripts/serve-build.mjs',
       url: APP_URL,
