@@ -2,11 +2,22 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 import { APP_PORT, APP_URL, SERVER_PORT, SERVER_URL } from './e2e/support/ports';
 
+/** The stand-in server in test mode, which every browser test run starts. */
+export const STAND_IN_SERVER = {
+  command: 'npx tsx server/main.ts',
+  url: `${SERVER_URL}/health`,
+  env: { STANDIN_TEST_MODE: '1', SERVER_PORT: String(SERVER_PORT), APP_PORT: String(APP_PORT) },
+  reuseExistingServer: false,
+  timeout: 60_000,
+};
+
 // A phone: Android user agent, phone viewport and touch, so Android-only behaviour runs.
 const phone = devices['Pixel 7'];
 
 export default defineConfig({
   testDir: 'e2e',
+  // The production build's own tests run with playwright.production.config.ts.
+  testIgnore: 'production/**',
   outputDir: 'test-results',
   timeout: 45_000,
   expect: { timeout: 10_000 },
@@ -27,13 +38,7 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `${SERVER_URL}/health`,
-      env: { STANDIN_TEST_MODE: '1', SERVER_PORT: String(SERVER_PORT), APP_PORT: String(APP_PORT) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    },
+    STAND_IN_SERVER,
     {
       command: `npx ng serve --port ${APP_PORT}`,
       url: APP_URL,

@@ -1,6 +1,6 @@
 // Runs every test: the app's unit tests, the stand-in server's and theme's tests, a production
-// build and its sync into the native projects, and the browser tests. Ends with one line adding
-// up the runners' counts.
+// build and its sync into the native projects, the browser tests, and the browser tests of the
+// production build itself. Ends with one line adding up the runners' counts.
 import { spawn } from 'node:child_process';
 
 const steps = [
@@ -13,6 +13,8 @@ const steps = [
   // it needs no SDK (CocoaPods' install and Xcode's clean are skipped where they are missing).
   { name: 'native projects sync', command: 'npx', args: ['cap', 'sync'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], counts: playwrightCounts },
+  // The production build above, served as a web host serves it: what the development server cannot show.
+  { name: 'production build browser tests', command: 'npx', args: ['playwright', 'test', '--config', 'playwright.production.config.ts'], counts: playwrightCounts },
 ];
 
 const ANSI = /\x1b\[[0-9;]*m/g;

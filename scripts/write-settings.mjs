@@ -4,6 +4,9 @@
 // made-up keys). Real values are supplied with the build: a JSON file of the same shape named by
 // APP_SETTINGS_FILE, or config/settings.local.json when it exists. Neither is committed.
 // SERVER_PORT moves the development addresses to another port of the stand-in.
+//
+// With --release (`npm run build`) settings must be supplied: without them the script stops,
+// unless BUILD_WITH_DEVELOPMENT_SETTINGS=1 asks for a release bundle against the stand-in.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +17,19 @@ const developmentFile = resolve(root, 'config/settings.development.json');
 const localFile = process.env.APP_SETTINGS_FILE
   ? resolve(process.cwd(), process.env.APP_SETTINGS_FILE)
   : resolve(root, 'config/settings.local.json');
+
+if (process.env.APP_SETTINGS_FILE && !existsSync(localFile)) {
+  console.error(`write-settings: APP_SETTINGS_FILE names ${localFile}, which does not exist`);
+  process.exit(1);
+}
+if (process.argv.includes('--release') && !existsSync(localFile) && process.env.BUILD_WITH_DEVELOPMENT_SETTINGS !== '1') {
+  console.error(
+    'write-settings: a release build needs the production settings, and none were given: put them in ' +
+      'config/settings.local.json or name their file with APP_SETTINGS_FILE (see README). ' +
+      'To build against the local stand-in on purpose, set BUILD_WITH_DEVELOPMENT_SETTINGS=1.',
+  );
+  process.exit(1);
+}
 
 const development = JSON.parse(readFileSync(developmentFile, 'utf8'));
 const serverPort = process.env.SERVER_PORT;

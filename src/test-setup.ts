@@ -1,3 +1,5 @@
+import { fakeCapacitorPlugin } from './app/platform/capacitor-plugin.fake';
+
 // Shared set-up for the unit tests, run before every spec file.
 
 // jsdom has no media queries; Ionic's split pane and menu ask for them.
@@ -14,3 +16,6 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// For the plugin modules' `vi.mock` factories, which run before a spec's imports.
+globalThis.fakeCapacitorPlugin = fakeCapacitorPlugin;

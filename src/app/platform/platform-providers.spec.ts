@@ -4,6 +4,9 @@ import { APPLE_SIGN_IN } from './apple-sign-in/apple-sign-in.port';
 import { CapacitorAppleSignIn } from './apple-sign-in/apple-sign-in.capacitor';
 import { SimulatedAppleSignIn } from './apple-sign-in/apple-sign-in.simulated';
 import { UnavailableAppleSignIn } from './apple-sign-in/apple-sign-in.unavailable';
+import { DEVICE_HTTP } from './device-http/device-http.port';
+import { FetchDeviceHttp } from './device-http/device-http.browser';
+import { NativeDeviceHttp } from './device-http/device-http.capacitor';
 import { DEVICE_GEOCODER } from './device-geocoder/device-geocoder.port';
 import { NativeDeviceGeocoder } from './device-geocoder/device-geocoder.native';
 import { SiteServiceDeviceGeocoder } from './device-geocoder/device-geocoder.site-service';
@@ -57,15 +60,16 @@ describe('providePlatformFacilities', () => {
   });
 
   it.each([
-    [{ platform: 'web', production: true }, UnavailablePushClient, CapacitorFacebookLogin, UnavailableAppleSignIn, BrowserMobileServices, SiteServiceDeviceGeocoder],
-    [{ platform: 'android', production: false }, OneSignalPushClient, CapacitorFacebookLogin, UnavailableAppleSignIn, CapacitorMobileServices, NativeDeviceGeocoder],
-    [{ platform: 'ios', production: false }, OneSignalPushClient, CapacitorFacebookLogin, CapacitorAppleSignIn, BrowserMobileServices, NativeDeviceGeocoder],
-  ] as const)('%o binds push, Facebook, Apple, the services check and the geocoder by platform', (target, push, facebook, apple, services, geocoder) => {
+    [{ platform: 'web', production: true }, UnavailablePushClient, CapacitorFacebookLogin, UnavailableAppleSignIn, BrowserMobileServices, SiteServiceDeviceGeocoder, FetchDeviceHttp],
+    [{ platform: 'android', production: false }, OneSignalPushClient, CapacitorFacebookLogin, UnavailableAppleSignIn, CapacitorMobileServices, NativeDeviceGeocoder, NativeDeviceHttp],
+    [{ platform: 'ios', production: false }, OneSignalPushClient, CapacitorFacebookLogin, CapacitorAppleSignIn, BrowserMobileServices, NativeDeviceGeocoder, NativeDeviceHttp],
+  ] as const)('%o binds push, Facebook, Apple, the services check, the geocoder and the HTTP client by platform', (target, push, facebook, apple, services, geocoder, http) => {
     const facilities = bound({ ...target, analyticsBackend: 'recording' });
     expect(facilities.get(PUSH_CLIENT)).toBeInstanceOf(push);
     expect(facilities.get(FACEBOOK_LOGIN)).toBeInstanceOf(facebook);
     expect(facilities.get(APPLE_SIGN_IN)).toBeInstanceOf(apple);
     expect(facilities.get(MOBILE_SERVICES)).toBeInstanceOf(services);
     expect(facilities.get(DEVICE_GEOCODER)).toBeInstanceOf(geocoder);
+    expect(facilities.get(DEVICE_HTTP)).toBeInstanceOf(http);
   });
 });

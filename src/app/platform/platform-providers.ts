@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
 import { DEVICE_HTTP } from './device-http/device-http.port';
 import { FetchDeviceHttp } from './device-http/device-http.browser';
+import { NativeDeviceHttp } from './device-http/device-http.capacitor';
 import { HMS_ANALYTICS } from './hms-analytics/hms-analytics.port';
 import { RecordingHmsAnalytics } from './hms-analytics/hms-analytics.recording';
 import { UnavailableHmsAnalytics } from './hms-analytics/hms-analytics.unavailable';
@@ -104,7 +105,8 @@ export function providePlatformFacilities(target: PlatformTarget = currentPlatfo
     // No maintained plugin of this Capacitor line asks Android to switch on high accuracy: the
     // position service asks for it itself when a reading needs it, as in a browser.
     { provide: LOCATION_ACCURACY, useClass: BrowserLocationAccuracy },
-    { provide: DEVICE_HTTP, useClass: FetchDeviceHttp },
+    // The native client is not bound by a browser's cross-origin rules; a browser has only fetch.
+    { provide: DEVICE_HTTP, useClass: native ? NativeDeviceHttp : FetchDeviceHttp },
     { provide: SYSTEM_ALERT, useClass: BrowserSystemAlert },
     // No HMS Analytics kit is served for this build: development records the events, production drops them.
     { provide: HMS_ANALYTICS, useClass: target.production ? UnavailableHmsAnalytics : RecordingHmsAnalytics },

@@ -104,8 +104,10 @@ export class WelcomePage implements OnInit {
     let token: string | undefined;
     try {
       token = (await this.facebook.login(FACEBOOK_PERMISSIONS))?.token;
-    } catch {
-      return; // A failed log-in with Facebook ends the attempt silently, as a cancelled one does.
+    } catch (error) {
+      // A failed log-in with Facebook ends the attempt silently, as a cancelled one does.
+      console.log(`Facebook log-in failed: ${errorText(error)}`);
+      return;
     }
     if (!token) return;
     this.http.facebookLogin(token).subscribe({

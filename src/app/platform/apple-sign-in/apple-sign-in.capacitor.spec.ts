@@ -2,7 +2,7 @@ import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import { CapacitorAppleSignIn } from './apple-sign-in.capacitor';
 import { UnavailableAppleSignIn } from './apple-sign-in.unavailable';
 
-vi.mock('@capacitor-community/apple-sign-in', () => ({ SignInWithApple: { authorize: vi.fn() } }));
+vi.mock('@capacitor-community/apple-sign-in', () => ({ SignInWithApple: fakeCapacitorPlugin('SignInWithApple') }));
 
 describe('CapacitorAppleSignIn', () => {
   const authorize = vi.mocked(SignInWithApple.authorize);

@@ -1,7 +1,7 @@
 import { NativeGeocoder } from '@capgo/nativegeocoder';
 import { NativeDeviceGeocoder } from './device-geocoder.native';
 
-vi.mock('@capgo/nativegeocoder', () => ({ NativeGeocoder: { reverseGeocode: vi.fn() } }));
+vi.mock('@capgo/nativegeocoder', () => ({ NativeGeocoder: fakeCapacitorPlugin('NativeGeocoder') }));
 
 const BANGSAR = {
   latitude: 3.1299,

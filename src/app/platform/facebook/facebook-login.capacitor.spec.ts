@@ -2,9 +2,10 @@ import { FacebookLogin as FacebookLoginPlugin } from '@capacitor-community/faceb
 import { appSettings } from '../../../environments/environment.base';
 import { CapacitorFacebookLogin } from './facebook-login.capacitor';
 
-vi.mock('@capacitor-community/facebook-login', () => ({
-  FacebookLogin: { initialize: vi.fn(), login: vi.fn(), getCurrentAccessToken: vi.fn(), logout: vi.fn() },
-}));
+vi.mock('@capacitor-community/facebook-login', () => ({ FacebookLogin: fakeCapacitorPlugin('FacebookLogin') }));
+
+/** What Limited Login answers on iOS: an authentication token in JWT form. */
+const LIMITED_LOGIN_TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
 
 describe('CapacitorFacebookLogin', () => {
   const plugin = vi.mocked(FacebookLoginPlugin);
@@ -22,16 +23,25 @@ describe('CapacitorFacebookLogin', () => {
   it('logs in with the permissions and answers the token and user id', async () => {
     plugin.login.mockResolvedValue({ accessToken: { token: 'fb-token', userId: '42', permissions: ['email'] } });
     expect(await facebook.login(['public_profile', 'email'])).toEqual({ token: 'fb-token', userId: '42' });
-    expect(plugin.login).toHaveBeenCalledExactlyOnceWith({ permissions: ['public_profile', 'email'] });
+    // The classic access token, not iOS's Limited Login.
+    expect(plugin.login).toHaveBeenCalledExactlyOnceWith({ permissions: ['public_profile', 'email'], tracking: 'enabled' });
   });
 
   it.each([
     ['no token (cancelled)', { accessToken: null }],
     ['an empty token', { accessToken: { token: '' } }],
+    ['an empty answer (a cancel on iOS)', {} as { accessToken: null }],
   ])('answers null for %s', async (_case, answer) => {
     plugin.login.mockResolvedValue(answer);
     plugin.getCurrentAccessToken.mockResolvedValue(answer);
     expect(await facebook.login(['email'])).toBeNull();
+    expect(await facebook.getCurrentAccessToken()).toBeNull();
+  });
+
+  it('fails a log-in that answers a Limited Login token, and does not take one for a current session', async () => {
+    plugin.login.mockResolvedValue({ accessToken: { token: LIMITED_LOGIN_TOKEN, userId: '42' } });
+    plugin.getCurrentAccessToken.mockResolvedValue({ accessToken: { token: LIMITED_LOGIN_TOKEN, userId: '42' } });
+    await expect(facebook.login(['email'])).rejects.toThrow('Limited Login');
     expect(await facebook.getCurrentAccessToken()).toBeNull();
   });
 

@@ -4,9 +4,7 @@ import { initializeApp } from 'firebase/app';
 import { CapacitorFirebaseAnalytics } from './firebase-analytics.capacitor';
 import { FirebaseAnalyticsConfig } from './firebase-analytics.port';
 
-vi.mock('@capacitor-firebase/analytics', () => ({
-  FirebaseAnalytics: { setUserId: vi.fn(), setCurrentScreen: vi.fn(), logEvent: vi.fn() },
-}));
+vi.mock('@capacitor-firebase/analytics', () => ({ FirebaseAnalytics: fakeCapacitorPlugin('FirebaseAnalytics') }));
 vi.mock('firebase/app', () => ({ initializeApp: vi.fn() }));
 
 const CONFIG: FirebaseAnalyticsConfig = {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import { Capacitor } from '@capacitor/core';
 import { AnalyticsParams, FirebaseAnalytics, FirebaseAnalyticsConfig } from './firebase-analytics.port';
 
@@ -17,18 +18,26 @@ export class CapacitorFirebaseAnalytics implements FirebaseAnalytics {
   }
 
   async setUserId(id: string): Promise<void> {
-    await (await plugin()).setUserId({ userId: id });
+    const { analytics } = await loadPlugin();
+    await analytics.setUserId({ userId: id });
   }
 
   async setScreenName(name: string): Promise<void> {
-    await (await plugin()).setCurrentScreen({ screenName: name });
+    const { analytics } = await loadPlugin();
+    await analytics.setCurrentScreen({ screenName: name });
   }
 
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    await (await plugin()).logEvent({ name, params });
+    const { analytics } = await loadPlugin();
+    await analytics.logEvent({ name, params });
   }
 }
 
-async function plugin() {
-  return (await import('@capacitor-firebase/analytics')).FirebaseAnalytics;
+/**
+ * The plugin inside an object: a Capacitor plugin answers every property, `then` too, so as a
+ * promise's own value it would be taken for a promise and never resolve.
+ */
+async function loadPlugin(): Promise<{ analytics: FirebaseAnalyticsPlugin }> {
+  const { FirebaseAnalytics } = await import('@capacitor-firebase/analytics');
+  return { analytics: FirebaseAnalytics };
 }

@@ -1,7 +1,7 @@
 import { CheckPlayServices } from '@timmedia/check-play-services';
 import { CapacitorMobileServices } from './mobile-services.capacitor';
 
-vi.mock('@timmedia/check-play-services', () => ({ CheckPlayServices: { isAvailable: vi.fn() } }));
+vi.mock('@timmedia/check-play-services', () => ({ CheckPlayServices: fakeCapacitorPlugin('CheckPlayServices') }));
 
 describe('CapacitorMobileServices', () => {
   const isAvailable = vi.mocked(CheckPlayServices.isAvailable);

@@ -8,7 +8,8 @@ import { StatusBar } from './status-bar.port';
 export class CapacitorStatusBarFacility implements StatusBar {
   async setDefaultStyle(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    // Style.Light is Capacitor's name for dark content on a light background.
-    await CapacitorStatusBar.setStyle({ style: Style.Light });
+    // The default style follows the colour scheme, as the app's theme does: dark content on the
+    // light theme, light content on the dark one.
+    await CapacitorStatusBar.setStyle({ style: Style.Default });
   }
 }
