@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, map, throwError, timeout } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { appSettings } from '../../environments/environment.base';
 import {
@@ -19,6 +19,7 @@ import {
   idText,
 } from '../models';
 import { coordinateText, percentEncode } from './percent-encoding';
+import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
 
 type Word = readonly [name: string, value: string];
 
@@ -29,7 +30,8 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
  * transport and the push history. Each method returns a cold observable: the request goes out
  * when the caller subscribes, and the caller receives the parsed reply or the failure (no
  * connection, a status outside 200-299, invalid JSON). An empty body or JSON null arrives as
- * null, not as a failure. Nothing here retries, times out, shows or logs anything.
+ * null, not as a failure. A request unanswered after `REQUEST_TIME_LIMIT_MS` is abandoned and
+ * fails as a lost connection does (status 0). Nothing here retries, shows or logs anything.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -154,12 +156,12 @@ export class HttpService {
 
   /** POSTs the body, exactly as built, to the form script; the reply is an `ApiReply`. */
   post<T = unknown>(body: string): Observable<ApiReply<T> | null> {
-    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(emptyAsNull());
+    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(answered(), emptyAsNull());
   }
 
   /** POSTs the body to the favourites script; the reply text is handed over untrimmed. */
   favorites(body: string): Observable<string> {
-    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' });
+    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' }).pipe(answered());
   }
 
   // Push service.
@@ -170,15 +172,15 @@ export class HttpService {
       'Content-Type': 'application/json; charset=UTF-8',
       Authorization: `Basic ${appSettings.pushRestKey}`,
     });
-    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(emptyAsNull());
+    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(answered(), emptyAsNull());
   }
 
   private resource<T>(words: Word[]): Observable<ApiReply<T> | null> {
-    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(emptyAsNull());
+    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(answered(), emptyAsNull());
   }
 
   private method(words: Word[]): Observable<MethodReply | null> {
-    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(emptyAsNull());
+    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(answered(), emptyAsNull());
   }
 }
 
@@ -192,6 +194,14 @@ function position(latName: string, lat: NumericValue, lngName: string, lng: Nume
     [latName, coordinateText(lat)],
     [lngName, coordinateText(lng)],
   ];
+}
+
+/** Gives up on a request left unanswered, failing it as a dropped connection so every screen's network-error path applies. */
+function answered<T>(): MonoTypeOperatorFunction<T> {
+  return timeout<T, Observable<never>>({
+    first: REQUEST_TIME_LIMIT_MS,
+    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timed out' })),
+  });
 }
 
 /** An empty JSON body is a reply without value, whichever HTTP backend delivered it. */
