@@ -1,7 +1,9 @@
 import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
+import { REQUEST_TIME_LIMIT_MS } from '../src/app/services/request-time-limit';
 import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
+import { shownLoadings } from './support/overlays';
 import { SERVER_URL } from './support/ports';
 
 // As an attacker with a say in the server's text, and as an unlucky user whose replies come late.
@@ -165,6 +167,68 @@ test.describe('stale and late replies', () => {
     await listing(page).locator('[data-test=redeem]').click();
     await expect(alert(page).locator('.alert-message')).toHaveText('Your deal is redeemed. Its code is under Deals in the menu.');
     await expect(listing(page).locator('[data-test=redeem]')).toHaveText('REDEEMED!');
+  });
+});
+
+test.describe('a server that holds a request open', () => {
+  // The app's clock is faked from the start, so the time limit passes when the test says so,
+  // however busy the machine: the limit's timer is set when the request goes out, before the
+  // browser reports the request.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  const sent = (page: Page, test: (url: URL, body: string) => boolean) =>
+    page.waitForRequest((request) => request.url().startsWith(SERVER_URL) && test(new URL(request.url()), request.postData() ?? ''));
+
+  test('a list: after the time limit the overlay goes, "Network Issue." shows, and its retry loads the list', async ({ page, standIn }) => {
+    await startWithStore(page, {});
+    await standIn.fault({ match: { method: 'nearby' }, fault: 'hold', times: 1 });
+    const held = sent(page, (url) => url.searchParams.get('method') === 'nearby');
+    await openRoute(page, '/nearby');
+    await held;
+    await expect(shownLoadings(page)).toHaveCount(1);
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    const nearby = shownScreen(page, 'app-nearby');
+    await expect(nearby.locator('[data-test=load-failed]')).toContainText('Network Issue.');
+    await untilNoOverlay(page);
+    await nearby.locator('[data-test=load-retry]').click();
+    await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
+  });
+
+  test('the listing detail: after the time limit it fails as without connection, and its retry loads it', async ({ page, standIn }) => {
+    await startWithStore(page, {});
+    await standIn.fault({ match: { resource: 'listing' }, fault: 'hold', times: 1 });
+    const held = sent(page, (url) => url.searchParams.get('resource') === 'listing' && url.searchParams.get('id') === '120');
+    await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
+    await held;
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await expect(listing(page).locator('[data-test=load-failed]')).toContainText('Network Issue.');
+    await untilNoOverlay(page);
+    await listing(page).locator('[data-test=load-retry]').click();
+    await expect(listing(page).locator('[data-test=title]')).toHaveText('Burger Bakar Abang Jo');
+    await untilNoOverlay(page);
+  });
+
+  test('the login post: after the time limit "Network Issue." shows, the form keeps what was typed, and a second try signs in', async ({ page, standIn }) => {
+    await startWithStore(page, {});
+    await page.locator('ion-button').filter({ hasText: /^\s*Log in\s*$/ }).click();
+    const username = page.locator('ion-input[label="Username"] input');
+    const password = page.locator('ion-input[label="Password"] input');
+    await username.fill('aisyah@example.com');
+    await password.fill('Password123');
+    await standIn.fault({ match: { action: 'login' }, fault: 'hold', times: 1 });
+    const held = sent(page, (_url, body) => body.includes('resource=login'));
+    const login = page.locator('ion-button').filter({ hasText: /^\s*Login\s*$/ });
+    await login.click();
+    await held;
+    await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
+    await expect(page.locator('ion-toast')).toContainText('Network Issue.');
+    await expect(username).toHaveValue('aisyah@example.com');
+    await expect(password).toHaveValue('Password123');
+    await expect(page).toHaveURL(/\/login$/);
+    await login.click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });
 
