@@ -3,7 +3,7 @@ import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
 import { REQUEST_TIME_LIMIT_MS } from '../src/app/services/request-time-limit';
 import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
-import { shownLoadings } from './support/overlays';
+import { shownLoadings, untilAnimated } from './support/overlays';
 import { SERVER_URL } from './support/ports';
 
 // As an attacker with a say in the server's text, and as an unlucky user whose replies come late.
@@ -229,6 +229,63 @@ test.describe('a server that holds a request open', () => {
     await expect(page).toHaveURL(/\/login$/);
     await login.click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('double taps', () => {
+  const LISTING = '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo';
+  const ready = {
+    listing: (page: Page) => expect(listing(page).locator('[data-test=title]')).toBeVisible(),
+    settings: (page: Page) => expect(shownScreen(page, 'app-settings').locator('ion-toggle')).toHaveClass(/hydrated/),
+    home: (page: Page) => expect(page.locator('app-home app-location')).toBeVisible(),
+    notifications: (page: Page) => expect(page.locator('app-notifications ion-item.notification').first()).toBeVisible(),
+    article: (page: Page) => expect(shownScreen(page, 'app-article-detail').locator('[data-test=stars]')).toBeVisible(),
+  };
+  const cases: { name: string; route: string; store?: Record<string, string>; ready: (page: Page) => Promise<void>; target: string; opens: string }[] = [
+    { name: "settings' Reset", route: '/settings', ready: ready.settings, target: 'app-settings .reset ion-button', opens: 'ion-alert' },
+    { name: 'the location header', route: '/home', ready: ready.home, target: 'app-home app-location', opens: 'ion-modal' },
+    {
+      name: 'the location header while Location Auto Update is on',
+      route: '/settings',
+      store: { gpsAutoUpdate: 'true' },
+      ready: ready.settings,
+      target: 'app-settings app-location',
+      opens: 'ion-alert',
+    },
+    { name: "the listing's Message", route: LISTING, ready: ready.listing, target: 'app-listing [data-test=message]', opens: 'ion-modal' },
+    { name: "the listing's Save, signed out", route: LISTING, ready: ready.listing, target: 'app-listing [data-test=favorite]', opens: 'ion-alert' },
+    { name: "the listing's Redeem, signed out", route: LISTING, ready: ready.listing, target: 'app-listing [data-test=redeem]', opens: 'ion-alert' },
+    { name: "the listing's photo", route: LISTING, ready: ready.listing, target: 'app-listing [data-test=gallery-photo] >> nth=0', opens: 'ion-modal' },
+    { name: 'a notification row', route: '/notifications', ready: ready.notifications, target: 'app-notifications ion-item.notification >> nth=0', opens: 'ion-modal' },
+    { name: "an article's stars", route: '/article-detail;id=901;name=Supper', ready: ready.article, target: 'app-article-detail [data-test=stars]', opens: 'ion-modal' },
+  ];
+  for (const c of cases) {
+    test(`${c.name} opens one overlay on a double tap`, async ({ page, context }) => {
+      // Location Auto Update, when stored on, stays on only with a position to read.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 5.438, longitude: 100.31 });
+      await startWithStore(page, c.store ?? {});
+      await openRoute(page, c.route);
+      await c.ready(page);
+      await untilNoOverlay(page);
+      await untilAnimated(page);
+      await page.locator(c.target).dblclick();
+      await expect(page.locator(c.opens).first()).toBeVisible();
+      await untilAnimated(page);
+      await expect(page.locator(c.opens)).toHaveCount(1);
+    });
+  }
+
+  test('Location Auto Update switched on and off by a double tap shows no dialog and ends off', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 5.438, longitude: 100.31 });
+    await startWithStore(page, {});
+    await openRoute(page, '/settings');
+    await ready.settings(page);
+    await untilAnimated(page);
+    await page.locator('app-settings ion-toggle').dblclick();
+    await untilAnimated(page);
+    await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
   });
 });
 
