@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, map, throwError, timeout } from 'rxjs';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { appSettings } from '../../environments/environment.base';
 import {
@@ -36,6 +36,7 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
+  private readonly zone = inject(NgZone);
 
   // Resource requests (apiUrl, reply ApiReply).
 
@@ -156,12 +157,12 @@ export class HttpService {
 
   /** POSTs the body, exactly as built, to the form script; the reply is an `ApiReply`. */
   post<T = unknown>(body: string): Observable<ApiReply<T> | null> {
-    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(answered(), emptyAsNull());
+    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(this.answered(), emptyAsNull());
   }
 
   /** POSTs the body to the favourites script; the reply text is handed over untrimmed. */
   favorites(body: string): Observable<string> {
-    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' }).pipe(answered());
+    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' }).pipe(this.answered());
   }
 
   // Push service.
@@ -172,15 +173,41 @@ export class HttpService {
       'Content-Type': 'application/json; charset=UTF-8',
       Authorization: `Basic ${appSettings.pushRestKey}`,
     });
-    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(answered(), emptyAsNull());
+    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(this.answered(), emptyAsNull());
+  }
+
+  /**
+   * Gives up on a request left unanswered: it is cancelled and fails as a dropped connection, so
+   * every screen's network-error path applies. The limit's timer runs outside Angular's zone, as
+   * waiting for it is no work of the app's.
+   */
+  private answered<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      new Observable<T>((subscriber) => {
+        const limit = this.zone.runOutsideAngular(() =>
+          setTimeout(() => this.zone.run(() => subscriber.error(new HttpErrorResponse({ status: 0, statusText: 'Timed out' }))), REQUEST_TIME_LIMIT_MS),
+        );
+        const request = source.subscribe({
+          next: (value) => {
+            clearTimeout(limit);
+            subscriber.next(value);
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        });
+        return () => {
+          clearTimeout(limit);
+          request.unsubscribe();
+        };
+      });
   }
 
   private resource<T>(words: Word[]): Observable<ApiReply<T> | null> {
-    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(answered(), emptyAsNull());
+    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(this.answered(), emptyAsNull());
   }
 
   private method(words: Word[]): Observable<MethodReply | null> {
-    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(answered(), emptyAsNull());
+    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(this.answered(), emptyAsNull());
   }
 }
 
@@ -194,14 +221,6 @@ function position(latName: string, lat: NumericValue, lngName: string, lng: Nume
     [latName, coordinateText(lat)],
     [lngName, coordinateText(lng)],
   ];
-}
-
-/** Gives up on a request left unanswered, failing it as a dropped connection so every screen's network-error path applies. */
-function answered<T>(): MonoTypeOperatorFunction<T> {
-  return timeout<T, Observable<never>>({
-    first: REQUEST_TIME_LIMIT_MS,
-    with: () => throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timed out' })),
-  });
 }
 
 /** An empty JSON body is a reply without value, whichever HTTP backend delivered it. */

@@ -5,7 +5,7 @@ import { LoadStatus } from '../../components/load-state/load-state';
 import { Article, ArticleReview, Id, MethodReply, NumericValue, idText } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
-import { bodyLinkTarget } from '../../services/article-body';
+import { bodyLinkTarget, disarmBodyLinks } from '../../services/article-body';
 import { serverDateText } from '../../services/date-text';
 import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
@@ -154,7 +154,7 @@ export class ArticleDetailPage implements OnInit {
     this.stars = starRow(article.avg_review);
     this.publicationDate = serverDateText(article.publication_date);
     // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
-    this.body = typeof article.content === 'string' ? article.content : '';
+    this.body = typeof article.content === 'string' ? disarmBodyLinks(article.content) : '';
     // The address may not name the article (a notification's "NA"): the tab takes its title.
     if (this.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
   }
