@@ -1,7 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
 import { REQUEST_TIME_LIMIT_MS } from '../src/app/services/request-time-limit';
-import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { openRoute, shownScreen, startSignedIn, startWithStore, storedKeys, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
 import { SERVER_URL } from './support/ports';
@@ -79,6 +79,42 @@ test.describe('server text never runs', () => {
       await expect(listing(page).locator('[data-test=category]'), name).toHaveText(text);
       await expect(listing(page).locator('[data-test=address] ion-label'), name).toHaveText(text);
       await expect(listing(page).locator('[data-test=title] *'), name).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    expect(await pwned(page)).toBeNull();
+  });
+
+  test('every hostile text in a Facebook sign-in refusal shows as text in the dialog, and none runs', async ({ page }) => {
+    await startWithStore(page, {});
+    for (const { name, text } of HOSTILE_TEXTS) {
+      await answerOnce(page, (url) => url.searchParams.get('resource') === 'facebook_v2', { success: false, message: text });
+      await page.locator('ion-button').filter({ hasText: /^\s*Continue with Facebook\s*$/ }).click();
+      const message = alert(page).locator('.alert-message');
+      await expect(message, name).toHaveText(text);
+      await expect(message.locator('*'), name).toHaveCount(0);
+      await alert(page).locator('button', { hasText: 'OK' }).click();
+      await expect(alert(page)).toHaveCount(0);
+    }
+    await page.waitForTimeout(300);
+    expect(await pwned(page)).toBeNull();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+
+  test('every hostile text as a found place and its state shows as text in the picker, and none runs', async ({ page }) => {
+    await startWithStore(page, {});
+    await page.locator('ion-button').filter({ hasText: /^\s*Skip\s*$/ }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('app-home app-location').click();
+    const search = picker(page).locator('ion-input input');
+    for (const [i, { name, text }] of HOSTILE_TEXTS.entries()) {
+      await answerOnce(page, (url) => url.searchParams.get('method') === 'place', {
+        status: 'success',
+        places: [{ place: text, state: text, lat: 4.5975, lng: 101.0901, level: '2' }],
+      });
+      await search.fill(`Ipoh ${i}`);
+      const row = picker(page).locator('.places ion-item');
+      await expect(row, name).toHaveText(`${text}, ${text}`);
+      await expect(row.locator('ion-label *'), name).toHaveCount(0);
     }
     await page.waitForTimeout(300);
     expect(await pwned(page)).toBeNull();
@@ -168,6 +204,51 @@ test.describe('stale and late replies', () => {
     await expect(alert(page).locator('.alert-message')).toHaveText('Your deal is redeemed. Its code is under Deals in the menu.');
     await expect(listing(page).locator('[data-test=redeem]')).toHaveText('REDEEMED!');
   });
+});
+
+test.describe('a sign-in reply without a usable user', () => {
+  const fill = async (page: Page, fields: Record<string, string>) => {
+    for (const [label, value] of Object.entries(fields)) await page.locator(`ion-input[label="${label}"] input`).fill(value);
+  };
+  const ways: { name: string; action: string; sign: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'a login',
+      action: 'resource=login',
+      sign: async (page) => {
+        await page.locator('ion-button').filter({ hasText: /^\s*Log in\s*$/ }).click();
+        await fill(page, { Username: 'aisyah@example.com', Password: 'Password123' });
+        await page.locator('ion-button').filter({ hasText: /^\s*Login\s*$/ }).click();
+      },
+    },
+    {
+      name: 'a registration',
+      action: 'resource=add_account',
+      sign: async (page) => {
+        await page.locator('ion-button').filter({ hasText: /^\s*Register with Email\s*$/ }).click();
+        await fill(page, { 'First Name': 'Siti', 'Last Name': 'Aminah', Email: 'siti.null@example.com', Password: 'Nasi-Lemak 77' });
+        await page.locator('app-register ion-button[type=submit]').click();
+      },
+    },
+    {
+      name: 'a Facebook sign-in',
+      action: 'resource=facebook_v2',
+      sign: (page) => page.locator('ion-button').filter({ hasText: /^\s*Continue with Facebook\s*$/ }).click(),
+    },
+  ];
+  for (const way of ways) {
+    for (const [kind, id] of [['a null id', null], ['an empty id', '']] as const) {
+      test(`${way.name} answered with success and ${kind} says "Please try again later" and stores no user`, async ({ page }) => {
+        await startWithStore(page, {});
+        const isAction = (url: URL, body: string) => url.search.includes(way.action) || body.includes(way.action);
+        await answerOnce(page, isAction, { success: true, message: 'ok', results: [{ id, first_name: 'Siti', email: 'siti@example.com' }] });
+        await way.sign(page);
+        await expect(alert(page).locator('.alert-message')).toHaveText('Please try again later');
+        await expect(page).not.toHaveURL(/\/home$/);
+        expect(await storedKeys(page)).not.toContain('userInfo');
+        expect(await storedKeys(page)).not.toContain('loginType');
+      });
+    }
+  }
 });
 
 test.describe('a server that holds a request open', () => {
@@ -286,6 +367,8 @@ test.describe('double taps', () => {
     await page.locator('app-settings ion-toggle').dblclick();
     await untilAnimated(page);
     await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+    await expect(page.locator('app-settings ion-toggle')).not.toHaveClass(/toggle-checked/);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.gpsAutoUpdate'))).toBe('false');
   });
 });
 
@@ -304,6 +387,7 @@ test.describe('a damaged store', () => {
   for (const [name, stored] of [
     ['a 1 MB place name', JSON.stringify({ location: 'x'.repeat(1 << 20), lat: 3.1333, lng: 101.7 })],
     ['a place without lat/lng', JSON.stringify({ location: 'Ipoh' })],
+    ['a place off the globe', JSON.stringify({ location: 'Far', lat: 999, lng: -999 })],
     ['a user record with fields of the wrong type', null],
   ] as const) {
     test(`${name}: the listing detail loads and leaves no overlay up`, async ({ page }) => {
@@ -316,6 +400,16 @@ test.describe('a damaged store', () => {
       await untilNoOverlay(page);
     });
   }
+
+  test('a place off the globe is not sent: home asks for the default position and names the default place', async ({ page, requestLog }) => {
+    await startWithStore(page, { userInfo: JSON.stringify({ id: '1', first_name: 'Nur Aisyah' }), loginType: 'system', currentLocation: JSON.stringify({ location: 'Far', lat: 999, lng: -999 }) });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-section=nearby] ion-card').first()).toBeVisible();
+    await expect(page.locator('app-home app-location')).toHaveText(/Kuala Lumpur/);
+    const positions = requestLog.queries('/API/api3.php').filter((q) => q.has('myLat')).map((q) => [q.get('myLat'), q.get('myLong')]);
+    expect(positions.length).toBeGreaterThan(0);
+    expect(new Set(positions.map(String))).toEqual(new Set(['3.1333,101.7000']));
+  });
 
   test('a store whose writes fail: a login says so and stays on the login screen', async ({ page }) => {
     await startWithStore(page, {});
