@@ -273,6 +273,8 @@ test.describe('a server that holds a request open', () => {
     const nearby = shownScreen(page, 'app-nearby');
     await expect(nearby.locator('[data-test=load-failed]')).toContainText('Network Issue.');
     await untilNoOverlay(page);
+    await untilAnimated(page);
+    await page.screenshot({ path: 'test-results/screens/held-list-timed-out.png' });
     await nearby.locator('[data-test=load-retry]').click();
     await expect(nearby.locator('[data-test=business-row]').first()).toBeVisible();
   });
@@ -354,6 +356,7 @@ test.describe('double taps', () => {
       await expect(page.locator(c.opens).first()).toBeVisible();
       await untilAnimated(page);
       await expect(page.locator(c.opens)).toHaveCount(1);
+      if (c.route === '/settings' && !c.store) await page.screenshot({ path: 'test-results/screens/reset-double-tap.png' });
     });
   }
 
