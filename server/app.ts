@@ -59,6 +59,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
   const api = new ListingApi(state, settings, categoryRows);
   const faults = new FaultRegistry();
   const log = new RequestLog();
+  // Requests held open by the "hold" fault; a reset drops them.
+  const held = new Set<IncomingMessage>();
   const appOrigins = options.appOrigins ?? appOriginsFromEnv();
   const cors = (req: IncomingMessage) => corsHeaders(appOrigins, req.headers.origin);
 
@@ -152,6 +154,11 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       case 'delay':
         await sleep(fault.delayMs);
         break;
+      case 'hold':
+        // Never answered: the request stays open until the client gives up or a reset drops it.
+        held.add(req);
+        req.socket.once('close', () => held.delete(req));
+        return;
       default:
         break;
     }
@@ -219,6 +226,8 @@ export function createStandInServer(options: StandInOptions = {}): Server {
       state.reset();
       faults.clear();
       log.clear();
+      for (const request of held) request.socket.destroy();
+      held.clear();
       return { status: 204, contentType: 'text/plain', body: '' };
     }
     if (path === '/__control/requests') {

@@ -43,6 +43,23 @@ describe('faults', () => {
     assert.equal((await listingById()).status, 200);
   });
 
+  it('hold answers nothing and keeps the connection open until a reset drops it', async () => {
+    await addFault({ match: { method: 'nearby' }, fault: 'hold' });
+    let settled = false;
+    const pending = nearby().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(settled, false, 'no reply while held');
+    assert.equal((await listingById()).status, 200, 'other requests are answered');
+    const log = (await standIn.get('/__control/requests')).body;
+    assert.deepEqual(log.filter((r: any) => r.fault === 'hold').map((r: any) => r.status), [null]);
+    await standIn.reset();
+    await pending;
+    assert.equal(settled, true, 'the reset dropped the held request');
+  });
+
   const matches: Array<{ name: string; match: Record<string, string>; hits: Array<() => Promise<unknown>>; misses: Array<() => Promise<unknown>> }> = [
     { name: 'path', match: { path: '/API/api4.php' }, hits: [nearby], misses: [listingById, loginPost] },
     { name: 'resource', match: { resource: 'listing' }, hits: [listingById], misses: [nearby, loginPost] },

@@ -6,7 +6,7 @@ import { decodeWord, wordValue, type Words } from './http-util';
  * the requests received.
  */
 
-export const FAULT_KINDS = ['offline', 'status500', 'invalid-json', 'empty', 'null', 'delay'] as const;
+export const FAULT_KINDS = ['offline', 'status500', 'invalid-json', 'empty', 'null', 'delay', 'hold'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultMatch {

@@ -5,7 +5,7 @@ import { secretsIn } from './secrets';
 /** Tells the stand-in server (test mode) to answer matching requests with a fault. */
 export interface FaultRule {
   match: { path?: string; resource?: string; method?: string; action?: string };
-  fault: 'offline' | 'status500' | 'invalid-json' | 'empty' | 'null' | 'delay';
+  fault: 'offline' | 'status500' | 'invalid-json' | 'empty' | 'null' | 'delay' | 'hold';
   delayMs?: number;
   times?: number;
 }

@@ -128,6 +128,12 @@ describe('signInOutcome', () => {
     ['success with empty results is no sign-in', { success: true, message: 'Login successful', results: [] }, { refusal: NO_ACCOUNT_ANSWER }],
     ['success with a null record is no sign-in', { success: true, results: [null as unknown as UserInfo] }, { refusal: NO_ACCOUNT_ANSWER }],
     ['success with results not a list is no sign-in', { success: true, results: { id: 1 } as unknown as UserInfo[] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['success with a null id is no sign-in', { success: true, results: [{ id: null as unknown as string, email: 'a@b.my' }] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['success with an empty id is no sign-in', { success: true, results: [{ id: '', email: 'a@b.my' }] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['success with a blank id is no sign-in', { success: true, results: [{ id: '  ' }] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['success with an id that is an object is no sign-in', { success: true, results: [{ id: { x: 1 } as unknown as string }] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['success with a record without id is no sign-in', { success: true, results: [{ first_name: 'Ann' } as unknown as UserInfo] }, { refusal: NO_ACCOUNT_ANSWER }],
+    ['an id sent as a text signs in with the record as sent', { success: true, results: [{ id: '12', first_name: 'Ann' }] }, { user: { id: '12', first_name: 'Ann' } }],
   ])('%s', (_case, reply, expected) => {
     expect(signInOutcome(reply, replySucceeded)).toEqual(expected);
   });

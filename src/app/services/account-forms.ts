@@ -1,6 +1,7 @@
 import { buildSettings } from '../../environments/build-settings';
 import { ApiReply, UserInfo } from '../models';
 import { formWords } from './percent-encoding';
+import { usableUser } from './stored-user';
 
 /** The login screen's form model. */
 export interface LoginForm {
@@ -76,10 +77,13 @@ export function replySucceeded(reply: ApiReply | null): boolean {
   return Boolean(reply?.success);
 }
 
-/** The user record of a sign-in reply, `results[0]`, or null when the reply holds no record. */
+/**
+ * The user record of a sign-in reply, `results[0]` as sent, or null when the reply holds none
+ * that the next start would accept as the stored user (no record, no usable id).
+ */
 export function signedInUser(reply: ApiReply<UserInfo[]> | null): UserInfo | null {
   const first: unknown = Array.isArray(reply?.results) ? reply.results[0] : undefined;
-  return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as UserInfo) : null;
+  return usableUser(first) ? (first as UserInfo) : null;
 }
 
 /** The text of the "Error!" dialog for a refusal: the server's own message, or a general one when it sent none. */

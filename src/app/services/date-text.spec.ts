@@ -28,7 +28,7 @@ describe('date text', () => {
     expect(unixTimeText(seconds)).toBe(dayMonthYear(date));
   });
 
-  it.each([[null], [undefined], [''], ['soon'], [Number.NaN], [1e20]])('send time %j reads nothing', (seconds) => {
+  it.each([[null], [undefined], [''], ['soon'], [Number.NaN], [1e20], [1742513400000], ['1742513400000'], [253402300800 + 86400]])('send time %j reads nothing', (seconds) => {
     expect(unixTimeText(seconds as never)).toBe('');
   });
 });

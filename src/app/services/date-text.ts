@@ -28,11 +28,13 @@ export function serverDateText(value: string | null | undefined): string {
 
 /**
  * A send time in seconds since 1 January 1970 UTC (a number or a numeric text), shown as
- * "5 Mar 2025" in the device's time zone; '' for no value or one that is not a time.
+ * "5 Mar 2025" in the device's time zone; '' for no value or one that is not a time. A value
+ * that would fall after the year 9999 cannot be seconds (milliseconds sent by mistake read as
+ * seconds land in year 57188) and shows nothing rather than a made-up date.
  */
 export function unixTimeText(seconds: NumericValue | null | undefined): string {
   const value = readNumber(seconds);
   if (value === undefined) return '';
   const date = new Date(value * 1000);
-  return Number.isNaN(date.getTime()) ? '' : dayMonthYear(date);
+  return Number.isNaN(date.getTime()) || date.getFullYear() > 9999 ? '' : dayMonthYear(date);
 }

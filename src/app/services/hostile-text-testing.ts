@@ -10,6 +10,8 @@ export const HOSTILE_TEXTS: readonly { name: string; text: string }[] = [
   { name: 'img onerror', text: '<img src=x onerror="window.__pwned=6">' },
   { name: 'svg onload', text: '<svg onload="window.__pwned=7"></svg>' },
   { name: 'javascript: link', text: '<a href="javascript:window.__pwned=8">Open</a>' },
+  { name: 'data: link', text: '<a href="data:text/html,<script>window.__pwned=14</script>">Open</a>' },
+  { name: 'vbscript: link', text: '<a href=" VBScript:window.__pwned=15">Open</a>' },
   { name: 'iframe srcdoc', text: '<iframe srcdoc="<script>parent.__pwned=9</script>"></iframe>' },
   { name: 'mXSS noscript', text: '<noscript><p title="</noscript><img src=x onerror=window.__pwned=10>">' },
   { name: 'mXSS svg style', text: '<svg><style><img src=x onerror=window.__pwned=11></style></svg>' },

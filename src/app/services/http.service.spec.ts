@@ -5,6 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { appSettings } from '../../environments/environment.base';
 import { HttpService } from './http.service';
+import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
 
 const API = environment.apiUrl;
 const API4 = environment.api4Url;
@@ -156,6 +157,39 @@ describe('HttpService', () => {
       backend.expectNone(() => true);
       pending.subscribe();
       backend.expectOne(`${API}&resource=article&searchBy=category&category_id=5`).flush({ results: [] });
+    });
+  });
+
+  describe('a request left unanswered', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const calls: [string, (s: HttpService) => Observable<unknown>][] = [
+      ['a resource request', (s) => s.getListingById(1)],
+      ['a method request', (s) => s.getNearby(...KL)],
+      ['a form post', (s) => s.post('key=k&resource=contact_mail')],
+      ['the favourites transport', (s) => s.favorites('type_action=add')],
+      ['the push history', (s) => s.getNotifications()],
+    ];
+
+    it.each(calls)('%s fails as a lost connection after the time limit, and is cancelled', async (_label, call) => {
+      vi.useFakeTimers();
+      let failure: unknown;
+      call(service).subscribe({ error: (error: unknown) => (failure = error) });
+      const pending = backend.expectOne(() => true);
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect((failure as HttpErrorResponse).status).toBe(0);
+      expect(pending.cancelled).toBe(true);
+    });
+
+    it('a reply just inside the limit is received', async () => {
+      vi.useFakeTimers();
+      const received = firstValueFrom(service.getArticles());
+      vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      backend.expectOne(() => true).flush({ success: true, results: [] });
+      await expect(received).resolves.toEqual({ success: true, results: [] });
     });
   });
 });

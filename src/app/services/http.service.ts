@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { appSettings } from '../../environments/environment.base';
 import {
@@ -19,6 +19,7 @@ import {
   idText,
 } from '../models';
 import { coordinateText, percentEncode } from './percent-encoding';
+import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
 
 type Word = readonly [name: string, value: string];
 
@@ -29,11 +30,13 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
  * transport and the push history. Each method returns a cold observable: the request goes out
  * when the caller subscribes, and the caller receives the parsed reply or the failure (no
  * connection, a status outside 200-299, invalid JSON). An empty body or JSON null arrives as
- * null, not as a failure. Nothing here retries, times out, shows or logs anything.
+ * null, not as a failure. A request unanswered after `REQUEST_TIME_LIMIT_MS` is abandoned and
+ * fails as a lost connection does (status 0). Nothing here retries, shows or logs anything.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
+  private readonly zone = inject(NgZone);
 
   // Resource requests (apiUrl, reply ApiReply).
 
@@ -154,12 +157,12 @@ export class HttpService {
 
   /** POSTs the body, exactly as built, to the form script; the reply is an `ApiReply`. */
   post<T = unknown>(body: string): Observable<ApiReply<T> | null> {
-    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(emptyAsNull());
+    return this.http.post<ApiReply<T> | null>(environment.postUrl, body, { headers: formHeaders() }).pipe(this.answered(), emptyAsNull());
   }
 
   /** POSTs the body to the favourites script; the reply text is handed over untrimmed. */
   favorites(body: string): Observable<string> {
-    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' });
+    return this.http.post(environment.favUrl, body, { headers: formHeaders(), responseType: 'text' }).pipe(this.answered());
   }
 
   // Push service.
@@ -170,15 +173,41 @@ export class HttpService {
       'Content-Type': 'application/json; charset=UTF-8',
       Authorization: `Basic ${appSettings.pushRestKey}`,
     });
-    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(emptyAsNull());
+    return this.http.get<NotificationHistory | null>(environment.oneSignalUrl, { headers }).pipe(this.answered(), emptyAsNull());
+  }
+
+  /**
+   * Gives up on a request left unanswered: it is cancelled and fails as a dropped connection, so
+   * every screen's network-error path applies. The limit's timer runs outside Angular's zone, as
+   * waiting for it is no work of the app's.
+   */
+  private answered<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      new Observable<T>((subscriber) => {
+        const limit = this.zone.runOutsideAngular(() =>
+          setTimeout(() => this.zone.run(() => subscriber.error(new HttpErrorResponse({ status: 0, statusText: 'Timed out' }))), REQUEST_TIME_LIMIT_MS),
+        );
+        const request = source.subscribe({
+          next: (value) => {
+            clearTimeout(limit);
+            subscriber.next(value);
+          },
+          error: (error: unknown) => subscriber.error(error),
+          complete: () => subscriber.complete(),
+        });
+        return () => {
+          clearTimeout(limit);
+          request.unsubscribe();
+        };
+      });
   }
 
   private resource<T>(words: Word[]): Observable<ApiReply<T> | null> {
-    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(emptyAsNull());
+    return this.http.get<ApiReply<T> | null>(withWords(environment.apiUrl, words)).pipe(this.answered(), emptyAsNull());
   }
 
   private method(words: Word[]): Observable<MethodReply | null> {
-    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(emptyAsNull());
+    return this.http.get<MethodReply | null>(withWords(environment.api4Url, words)).pipe(this.answered(), emptyAsNull());
   }
 }
 

@@ -1,4 +1,5 @@
 import { NotificationPayload, NotificationRecord } from '../models';
+import { dayMonthYear } from './date-text';
 import { englishText, firstNotificationRoute, notificationDateLine, notificationIcons, notificationRoutes } from './notification-rules';
 
 describe('payload key order', () => {
@@ -64,7 +65,17 @@ describe('notificationDateLine', () => {
     ['a send time as a numeric text', { send_after: String(noon5Mar) as unknown as number }, '5 Mar 2025'],
     ['no send time: the delivery time alone, never NaN', { delivery_time_of_day: '7:30AM' }, '7:30AM'],
     ['neither', {}, ''],
+    ['a send time in milliseconds (year 57188 as seconds): nothing', { send_after: 1742513400000, delivery_time_of_day: '8:00PM' }, '8:00PM'],
+    ['the last day of 9999 still reads', { send_after: Date.UTC(9999, 11, 30, 12) / 1000 }, '30 Dec 9999'],
+    ['a text date without zone reads like an article date', { send_after: '2025-03-04T16:30:00' as unknown as number }, '4 Mar 2025'],
+    ['a text date in the server form', { send_after: '2025-03-04 16:30:00' as unknown as number, delivery_time_of_day: '8:00PM' }, '4 Mar 2025 8:00PM'],
+    ['a text that is no date: nothing', { send_after: 'soon' as unknown as number }, ''],
   ])('%s', (_label, record, line) => {
     expect(notificationDateLine(record)).toBe(line);
+  });
+
+  // Needs the reading of ISO 8601 times with a zone; fails today, so it is marked failing until then.
+  it.fails('a text date with a zone reads in the device time zone', () => {
+    expect(notificationDateLine({ send_after: '2025-03-04T16:30:00Z' as unknown as number })).toBe(dayMonthYear(new Date(Date.UTC(2025, 2, 4, 16, 30))));
   });
 });

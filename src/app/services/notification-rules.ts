@@ -1,5 +1,5 @@
-import { NotificationPayload, NotificationRecord, NumericValue } from '../models';
-import { unixTimeText } from './date-text';
+import { NotificationPayload, NotificationRecord, NumericValue, readNumber } from '../models';
+import { serverDateText, unixTimeText } from './date-text';
 
 /** A route command: the path and its named parameters. */
 export type RouteCommand = [path: string, parameters?: Record<string, string>];
@@ -81,5 +81,11 @@ export function englishText(texts: unknown): string {
  */
 export function notificationDateLine(record: NotificationRecord): string {
   const time = typeof record.delivery_time_of_day === 'string' ? record.delivery_time_of_day : '';
-  return [unixTimeText(record.send_after as NumericValue | undefined), time].filter((part) => part !== '').join(' ');
+  return [sendDateText(record.send_after), time].filter((part) => part !== '').join(' ');
+}
+
+/** The send date: seconds as a number or a numeric text; a text date is read as the listing server's dates are. */
+function sendDateText(sendAfter: unknown): string {
+  if (typeof sendAfter === 'string' && readNumber(sendAfter) === undefined) return serverDateText(sendAfter);
+  return unixTimeText(sendAfter as NumericValue | undefined);
 }

@@ -35,6 +35,12 @@ describe('reading stored records', () => {
       { stored: '{"location":"Ipoh","lat":null,"lng":101}', read: null },
       { stored: '{"location":{"name":"Ipoh"},"lat":4.5,"lng":101}', read: null },
       { stored: '{"location":42,"lat":4.5,"lng":101}', read: null },
+      { stored: '{"location":"Far","lat":999,"lng":-999}', read: null },
+      { stored: '{"location":"Far","lat":"90.0001","lng":101}', read: null },
+      { stored: '{"location":"Far","lat":4.5,"lng":-180.5}', read: null },
+      { stored: '{"location":"Far","lat":"Infinity","lng":101}', read: null },
+      { stored: '{"location":"Far","lat":1e309,"lng":101}', read: null },
+      { stored: '{"location":"Pole","lat":-90,"lng":"180"}', read: { location: 'Pole', lat: -90, lng: '180' } },
     ])('$stored reads as $read', async ({ stored, read }) => {
       configure({ currentLocation: stored });
       await expect(storedCurrentLocation(storage)).resolves.toEqual(read);

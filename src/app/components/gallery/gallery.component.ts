@@ -3,6 +3,7 @@ import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
 import type { PhotoEntry } from '../../pages/modal-image/modal-image.page';
 import { modalControllerIn } from '../../services/modal-controller';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 
 /**
  * The listing detail's strip of photos: two and a half in view, 20 px apart. The strip keeps
@@ -35,6 +36,7 @@ import { modalControllerIn } from '../../services/modal-controller';
 })
 export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly environment = inject(EnvironmentInjector);
+  private readonly overlays = inject(OverlayOpeningService);
 
   @Input() gallery: PhotoEntry[] | null | undefined = [];
   @ViewChild('strip', { static: true }) private strip!: ElementRef<HTMLElement>;
@@ -62,11 +64,13 @@ export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Opens the photo viewer over the screen; nothing follows its closing. */
   async openPreview(img: PhotoEntry): Promise<void> {
-    const [modals, { ModalImagePage }] = await Promise.all([
-      modalControllerIn(this.environment),
-      import('../../pages/modal-image/modal-image.page'),
-    ]);
-    const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
-    await modal.present();
+    await this.overlays.openOnce(async () => {
+      const [modals, { ModalImagePage }] = await Promise.all([
+        modalControllerIn(this.environment),
+        import('../../pages/modal-image/modal-image.page'),
+      ]);
+      const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
+      await modal.present();
+    });
   }
 }

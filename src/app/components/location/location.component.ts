@@ -7,6 +7,7 @@ import { appMarkup } from '../../services/dialog-text';
 import { modalControllerIn } from '../../services/modal-controller';
 import { AlertService } from '../../services/alert.service';
 import { LocationService } from '../../services/location.service';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { storedCurrentLocation } from '../../services/current-location';
 import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
@@ -38,6 +39,7 @@ export class LocationComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locationService = inject(LocationService);
   private readonly alerts = inject(AlertService);
+  private readonly overlays = inject(OverlayOpeningService);
   private readonly environment = inject(EnvironmentInjector);
   private readonly router = inject(Router);
 
@@ -46,7 +48,6 @@ export class LocationComponent implements OnInit {
   @Output() readonly locationChange = new EventEmitter<CurrentLocation | undefined>();
 
   protected locationName = '';
-  private opening = false;
   private readonly presence = screenPresence();
 
   ngOnInit(): void {
@@ -63,7 +64,7 @@ export class LocationComponent implements OnInit {
   protected async openLocation(): Promise<void> {
     const { value } = await this.storage.getString(StoredKey.gpsAutoUpdate);
     if (value === 'true') {
-      await this.alerts.presentAlertConfirm(AUTO_UPDATE_NOTICE.header, AUTO_UPDATE_NOTICE.message);
+      await this.overlays.openOnce(() => this.alerts.presentAlertConfirm(AUTO_UPDATE_NOTICE.header, AUTO_UPDATE_NOTICE.message));
       return;
     }
     await this.showModal();
@@ -71,11 +72,9 @@ export class LocationComponent implements OnInit {
 
   /** Opens the picker; once it has closed: the result to the host, the label again, the screen anew. */
   async showModal(): Promise<void> {
-    // A second tap while the first opening is under way would stack a second picker.
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      const isShown = this.presence.here();
+    const isShown = this.presence.here();
+    // Held until the picker has closed: the host is rebuilt once per picker.
+    await this.overlays.openOnce(async () => {
       // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
       const [modals, { ModalLocationPage }] = await Promise.all([
         modalControllerIn(this.environment),
@@ -89,9 +88,7 @@ export class LocationComponent implements OnInit {
       this.locationChange.emit(data ?? undefined);
       await this.getStorage();
       await this.reLoad();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   /** Builds the screen shown anew, with its route and route parameters. */

@@ -266,6 +266,8 @@ describe('ArticleDetailPage', () => {
       '<p><a href="javascript:window.__linkRan = true">Free gift</a></p>',
       '<ul><li>One</li></ul>',
       '<table><tr><th>Item</th><th>From</th></tr><tr><td>Baju kurung</td><td>RM159</td></tr></table>',
+      '<p><a href="data:text/html,<script>window.__linkRan = true</script>">Prize</a></p>',
+      '<p><a href=" VBScript:msgbox(1)">Old prize</a></p>',
     ].join('');
 
     async function openWithBody(): Promise<HTMLElement> {
@@ -285,6 +287,7 @@ describe('ArticleDetailPage', () => {
       const links = [...body.querySelectorAll('a')].map((a) => a.getAttribute('href'));
       expect(links.slice(0, 2)).toEqual(['https://example.com/tailors', 'mailto:editor@example.com']);
       expect(links[2]).toMatch(/^unsafe:/);
+      expect(links.slice(3)).toEqual([expect.stringMatching(/^unsafe:data:/), expect.stringMatching(/^unsafe: VBScript:/)]);
     });
 
     it('a web link opens in the in-app browser and the app stays', async () => {
@@ -298,6 +301,8 @@ describe('ArticleDetailPage', () => {
     it.each([
       ['an e-mail link is left to the phone', 1, false],
       ['a disarmed script link goes nowhere', 2, true],
+      ['a disarmed data: link goes nowhere', 3, true],
+      ['a disarmed vbscript: link goes nowhere', 4, true],
     ])('%s', async (_case, index, prevented) => {
       const body = await openWithBody();
       let preventedByScreen: boolean | undefined;

@@ -5,13 +5,14 @@ import { LoadStatus } from '../../components/load-state/load-state';
 import { Article, ArticleReview, Id, MethodReply, NumericValue, idText } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
-import { bodyLinkTarget } from '../../services/article-body';
+import { bodyLinkTarget, disarmBodyLinks } from '../../services/article-body';
 import { serverDateText } from '../../services/date-text';
 import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../services/listing-rules';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 import { screenPresence } from '../../services/screen-presence';
 import { ScreenTitleService } from '../../services/screen-titles';
@@ -50,6 +51,7 @@ export class ArticleDetailPage implements OnInit {
   private readonly screenViews = inject(ScreenViewService);
   private readonly titles = inject(ScreenTitleService);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayOpeningService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly presence = screenPresence();
@@ -113,8 +115,10 @@ export class ArticleDetailPage implements OnInit {
   async rate(id: Id | undefined): Promise<void> {
     const articleId = idText(id);
     if (!this.detailData || articleId === '') return;
-    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS });
-    await modal.present();
+    await this.overlays.openOnce(async () => {
+      const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS });
+      await modal.present();
+    });
   }
 
   async shareArticle(title: string | undefined, friendlyUrl: string | undefined): Promise<void> {
@@ -150,7 +154,7 @@ export class ArticleDetailPage implements OnInit {
     this.stars = starRow(article.avg_review);
     this.publicationDate = serverDateText(article.publication_date);
     // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
-    this.body = typeof article.content === 'string' ? article.content : '';
+    this.body = typeof article.content === 'string' ? disarmBodyLinks(article.content) : '';
     // The address may not name the article (a notification's "NA"): the tab takes its title.
     if (this.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
   }

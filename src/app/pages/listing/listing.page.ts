@@ -16,6 +16,7 @@ import { Join } from '../../services/join';
 import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../services/listing-rules';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
 import { formWords } from '../../services/percent-encoding';
@@ -63,6 +64,7 @@ export class ListingPage implements OnInit {
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayOpeningService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly presence = screenPresence();
   /** One turn per loading of the screen: only the replies of the latest one may change it. */
@@ -267,7 +269,7 @@ export class ListingPage implements OnInit {
   async redeemDeal(dealId: Id | undefined): Promise<void> {
     if (this.redeemBusy) return;
     if (this.userId === undefined) {
-      await this.alerts.showSignInPrompt();
+      await this.overlays.openOnce(() => this.alerts.showSignInPrompt());
       return;
     }
     if (dealId === undefined) return;
@@ -311,8 +313,10 @@ export class ListingPage implements OnInit {
   }
 
   async openMessage(listingId: Id, listingName: string): Promise<void> {
-    const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName } });
-    await modal.present();
+    await this.overlays.openOnce(async () => {
+      const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName } });
+      await modal.present();
+    });
   }
 
   async shareListing(title: string, friendlyUrl: string | undefined): Promise<void> {
@@ -340,7 +344,7 @@ export class ListingPage implements OnInit {
   private async changeFavorite(action: FavoriteAction, listingId: Id): Promise<void> {
     if (this.favoriteBusy) return;
     if (this.userId === undefined) {
-      await this.alerts.showSignInPrompt();
+      await this.overlays.openOnce(() => this.alerts.showSignInPrompt());
       return;
     }
     const userId = this.userId;

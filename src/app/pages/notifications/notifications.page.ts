@@ -8,6 +8,7 @@ import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ModalNotificationPage } from '../modal-notification/modal-notification.page';
@@ -41,6 +42,7 @@ export class NotificationsPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayOpeningService);
   private readonly screenView = inject(ScreenViewService);
   /** Only the reply of the latest load (the first, or a retry) may set the rows. */
   private readonly loads = new LatestRequest();
@@ -86,8 +88,10 @@ export class NotificationsPage implements OnInit {
 
   /** Opens the detail of a record over the list; nothing is done when it closes. */
   async openNotiModal(item: NotificationRecord): Promise<void> {
-    const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class' });
-    await modal.present();
+    await this.overlays.openOnce(async () => {
+      const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class' });
+      await modal.present();
+    });
   }
 
   logEvent(): void {

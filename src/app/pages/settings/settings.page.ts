@@ -7,6 +7,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { errorText } from '../../services/error-text';
 import { LocationAutoUpdateService } from '../../services/location-auto-update.service';
 import { LocationService } from '../../services/location.service';
+import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey, flagText } from '../../services/stored-keys';
@@ -35,6 +36,7 @@ export class SettingsPage implements OnInit {
   private readonly screenView = inject(ScreenViewService);
   private readonly storage = inject(StorageService);
   private readonly alerts = inject(AlertService);
+  private readonly overlays = inject(OverlayOpeningService);
   private readonly auth = inject(AuthenticationService);
   private readonly locationService = inject(LocationService);
   private readonly autoUpdate = inject(LocationAutoUpdateService);
@@ -84,8 +86,8 @@ export class SettingsPage implements OnInit {
 
   /** The reset: after "OK", signs out and leaves only the default location stored. */
   protected async resetStorage(): Promise<void> {
-    const closing = await this.alerts.presentAlertConfirm(RESET_TEXTS.confirmHeader, RESET_TEXTS.explanation);
-    if (closing.role !== 'okay') return;
+    const closing = await this.overlays.openOnce(() => this.alerts.presentAlertConfirm(RESET_TEXTS.confirmHeader, RESET_TEXTS.explanation));
+    if (closing?.role !== 'okay') return;
     const defaultRecord = await this.locationService.defaultLocation();
     this.autoUpdate.stop();
     this.track = false;
