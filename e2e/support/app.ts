@@ -114,3 +114,13 @@ export async function untilNoOverlay(page: Page): Promise<void> {
     await expect(shown).toHaveCount(0, { timeout: 100 });
   }).toPass();
 }
+
+/** The screen-view events logged from now on, by page name, as the analytics recorder writes them. */
+export function screenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const name = /^Firebase Analytics \(recording\): .*page_view.*"page":"([^"]+)"/.exec(message.text())?.[1];
+    if (name) views.push(name);
+  });
+  return views;
+}
