@@ -201,10 +201,8 @@ test.describe('articles', () => {
   test('a guest\'s Save asks to sign in, and "Login" shows the login screen with the form closed', async ({ page }) => {
     await startWithStore(page, {});
     await openArticle(page, '902', 'Cuti Sekolah: Family Days Out in George Town');
-    // A numeric-text average of "3.7" shows as 3.7 would.
-    expect(await starIcons(page).evaluateAll((icons) => icons.map((i) => i.getAttribute('name')))).toEqual([
-      'star', 'star', 'star', 'star-outline', 'star', 'star-outline',
-    ]);
+    // A numeric-text average of "3.7" shows as 3.7 would: to the nearest half star.
+    expect(await starIconNames(page)).toEqual(['star', 'star', 'star', 'star-half', 'star-outline']);
     await openForm(page);
     await fillForm(page, 5, 'Best trip');
     await form(page).locator('[data-test=save]').click();
