@@ -24,9 +24,9 @@ export default defineConfig({
   // The stand-in server keeps one state (accounts, faults) for the whole run: one test at a time.
   workers: 1,
   fullyParallel: false,
-  // One more try in CI, where a loaded machine can slow an animation past a wait; a test that
-  // needed it is reported as flaky.
-  retries: process.env['CI'] ? 1 : 0,
+  // No second try, in CI neither: a test that passes only on a retry hides a race.
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: process.env['CI'] ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     ...phone,

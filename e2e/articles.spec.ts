@@ -13,6 +13,7 @@ const detail = (page: Page) => shownScreen(page, 'app-article-detail');
 const form = (page: Page) => page.locator('ion-modal.rating-modal-class app-modal-rating');
 const alert = (page: Page) => page.locator('ion-alert');
 const starIcons = (page: Page) => detail(page).locator('[data-test=stars] ion-icon');
+const starIconNames = (page: Page) => starIcons(page).evaluateAll((icons) => icons.map((i) => i.getAttribute('name')));
 const list = (page: Page) => page.locator('app-articles');
 const cards = (page: Page) => list(page).locator('[data-test=article-card]');
 const PASAR_MALAM = { id: '904', title: 'The Best Pasar Malam Nights in Johor Bahru' };
@@ -82,11 +83,8 @@ test.describe('articles', () => {
     await expect(detail(page).locator('[data-test=title]')).toHaveText('10 Supper Spots Worth the Queue on Jalan Alor');
     await expect(detail(page).locator('[data-test=author]')).toHaveText('Nurul Huda Rahman');
     await expect(detail(page).locator('[data-test=date]')).toHaveText('5 Mar 2025');
-    // An average of 4.5: four filled stars, then an outline and a filled one.
-    await expect(starIcons(page)).toHaveCount(6);
-    expect(await starIcons(page).evaluateAll((icons) => icons.map((i) => i.getAttribute('name')))).toEqual([
-      'star', 'star', 'star', 'star', 'star-outline', 'star',
-    ]);
+    // An average of 4.5: four filled stars and a half one.
+    expect(await starIconNames(page)).toEqual(['star', 'star', 'star', 'star', 'star-half']);
     await expect(detail(page).locator('[data-test=reviews-heading]')).toHaveText('What do people say?');
     await expect(detail(page).locator('[data-test=reviewer-name]')).toHaveText(['Danial Aziz', 'Chong Wai Leng', 'Farah Wahida']);
     await expect(detail(page).locator('[data-test=reviewer-picture]').nth(1)).toHaveAttribute('src', 'assets/default-profile.png');
@@ -203,10 +201,8 @@ test.describe('articles', () => {
   test('a guest\'s Save asks to sign in, and "Login" shows the login screen with the form closed', async ({ page }) => {
     await startWithStore(page, {});
     await openArticle(page, '902', 'Cuti Sekolah: Family Days Out in George Town');
-    // A numeric-text average of "3.7" shows as 3.7 would.
-    expect(await starIcons(page).evaluateAll((icons) => icons.map((i) => i.getAttribute('name')))).toEqual([
-      'star', 'star', 'star', 'star-outline', 'star', 'star-outline',
-    ]);
+    // A numeric-text average of "3.7" shows as 3.7 would: to the nearest half star.
+    expect(await starIconNames(page)).toEqual(['star', 'star', 'star', 'star-half', 'star-outline']);
     await openForm(page);
     await fillForm(page, 5, 'Best trip');
     await form(page).locator('[data-test=save]').click();
@@ -218,6 +214,25 @@ test.describe('articles', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('app-login')).toBeVisible();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('an average of 3.5 shows five stars: three filled, a half one in their colour, an outline', async ({ page }) => {
+    await page.route(`${SERVER_URL}/**`, async (route: Route) => {
+      const address = new URL(route.request().url());
+      if (address.searchParams.get('method') !== 'article') return route.fallback();
+      const reply = (await (await route.fetch()).json()) as { articles: { avg_review: unknown }[] };
+      reply.articles[0].avg_review = 3.5;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) });
+    });
+    await startSignedIn(page);
+    await openArticle(page, PASAR_MALAM.id, PASAR_MALAM.title);
+    expect(await starIconNames(page)).toEqual(['star', 'star', 'star', 'star-half', 'star-outline']);
+    const colours = await starIcons(page).evaluateAll((icons) => icons.map((i) => getComputedStyle(i).color));
+    expect(colours[3]).toBe(colours[0]);
+    expect(colours[4]).not.toBe(colours[0]);
+    await untilAnimated(page);
+    await detail(page).locator('[data-test=stars]').screenshot({ path: 'test-results/screens/article-stars-3.5.png' });
+    await page.screenshot({ path: 'test-results/screens/article-detail-stars-3.5.png' });
   });
 
   test('an opened notification with an articleid shows the article and reports the name "NA"', async ({ page }) => {

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { openMenu, chooseMenuEntry, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';
+import { SCHEMES } from './support/looks';
 import { SERVER_URL } from './support/ports';
 
 const settings = JSON.parse(readFileSync('config/settings.development.json', 'utf8')) as { apiKey: string; contactMailbox: string };
@@ -60,12 +61,14 @@ test.describe('listing detail', () => {
     await expect(detail.locator('[data-test=redeem]')).toHaveText('REDEEM NOW!');
     await expect(detail.locator('[data-test=field] h4')).toHaveText(['Signature', 'Halal', 'Delivery']);
     await expect(detail.locator('[data-test=facebook]')).toContainText('https://www.facebook.localhost/BurgerBakarAbangJo');
-    await expect(detail.locator('[data-test=reviews-heading]')).toHaveText('What do people say? (1)');
+    await expect(detail.locator('[data-test=reviews-heading]')).toHaveText('What do people say? (7)');
     await expect(detail.locator('[data-test=review]')).toHaveCount(7);
     await expect(shownLoadings(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/listing-with-extras.png' });
     await detail.locator('[data-test=extras]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screens/listing-extras-block.png' });
+    await detail.locator('[data-test=reviews-heading]').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/listing-reviews-heading.png' });
 
     await detail.locator('[data-test=more]').click();
     await expect(detail.locator('[data-test=more]')).toHaveText('MORE');
@@ -246,4 +249,28 @@ test.describe('listing actions', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(listing(page).locator('[data-test=title]')).toBeVisible();
   });
+
+  for (const scheme of SCHEMES) {
+    test.describe(`in the ${scheme} scheme`, () => {
+      test.use({ colorScheme: scheme });
+
+      test('the photo viewer\'s controls are white on a dark scrim', async ({ page }) => {
+        await startWithStore(page, {});
+        await openListing(page, '120', 'Burger Bakar Abang Jo');
+        await listing(page).locator('[data-test=gallery-photo]').nth(1).click();
+        const viewer = page.locator('ion-modal.transparent-modal app-modal-image');
+        await expect(viewer.locator('[data-test=viewer-photo]')).toBeVisible();
+        const labels = await viewer.locator('.zoom-buttons ion-button').evaluateAll((buttons) =>
+          buttons.map((button) => getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color),
+        );
+        expect(labels).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+        const scrim = await viewer.locator('.viewer-footer ion-toolbar').evaluate(
+          (toolbar) => getComputedStyle(toolbar.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+        );
+        expect(scrim).toBe('rgba(0, 0, 0, 0.6)');
+        await untilAnimated(page);
+        await page.screenshot({ path: `test-results/screens/photo-viewer-${scheme}.png` });
+      });
+    });
+  }
 });

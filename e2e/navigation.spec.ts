@@ -1,21 +1,10 @@
 import { Page, devices } from '@playwright/test';
-import { chooseMenuEntry, openMenu, pressBack, shownScreen, startSignedIn, startWithStore } from './support/app';
+import { chooseMenuEntry, openMenu, pressBack, screenViews, shownScreen, startSignedIn, startWithStore } from './support/app';
 import { StandIn, expect, test } from './support/fixtures';
 import { expectRebuilt, markHost, openPicker, picker } from './support/location';
 import { untilAnimated } from './support/overlays';
 
 const API3 = '/API/api3.php';
-
-/** The screen-view events logged, by page name, as the analytics recorder writes them. */
-function screenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const line = message.text();
-    const name = /^Firebase Analytics \(recording\): .*page_view.*"page":"([^"]+)"/.exec(line)?.[1];
-    if (name) views.push(name);
-  });
-  return views;
-}
 
 async function homeLoaded(page: Page): Promise<void> {
   await expect(page.locator('[data-section=nearby] ion-card').first()).toBeVisible();

@@ -25,12 +25,11 @@ const broken = [];
 for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   const { code, output } = await run(step.command, step.args, step.env);
-  if (step.counts) {
-    const counts = step.counts(output.replace(ANSI, ''));
-    passed += counts.passed;
-    failed += counts.failed;
-  }
-  if (code !== 0) broken.push(step.name);
+  const counts = step.counts ? step.counts(output.replace(ANSI, '')) : { passed: 0, failed: 0 };
+  passed += counts.passed;
+  failed += counts.failed;
+  // A runner may exit with success on a flaky test; any failed count breaks the step.
+  if (code !== 0 || counts.failed > 0) broken.push(step.name);
 }
 
 if (broken.length > 0) console.log(`\nFailed steps: ${broken.join(', ')}`);
@@ -62,8 +61,8 @@ function nodeTestCounts(text) {
 
 function playwrightCounts(text) {
   const tail = text.split('\n').filter((l) => /^\s+\d+ (passed|failed|flaky)\b/.test(l)).join('\n');
-  // A flaky test failed once and passed on its retry: it counts as passed, and is named in the output above.
-  return { passed: number(tail, /(\d+) passed/) + number(tail, /(\d+) flaky/), failed: number(tail, /(\d+) failed/) };
+  // A flaky test (one that passed only on a retry, should retries be turned on) counts as failed.
+  return { passed: number(tail, /(\d+) passed/), failed: number(tail, /(\d+) failed/) + number(tail, /(\d+) flaky/) };
 }
 
 function number(text, pattern) {

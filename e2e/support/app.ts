@@ -12,9 +12,16 @@ export const STORED_USER = {
 /** Capacitor Preferences keeps the app's store in localStorage under this prefix in a browser. */
 const STORE_PREFIX = 'CapacitorStorage.';
 
-/** Starts the app with these values already in the device store. */
-export async function startWithStore(page: Page, values: Record<string, string>): Promise<void> {
-  await page.goto('/');
+/**
+ * A static file of the app's origin: its page shares the app's localStorage but runs none of the
+ * app, so the store can be written before the app's first start. Writing it from a started app
+ * would let that signed-out start (welcome, its page view, its requests) run into the test.
+ */
+const STATIC_PAGE = '/assets/icon/favicon.png';
+
+/** Writes these values as the device store, without starting the app. */
+async function seedStore(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto(STATIC_PAGE);
   await page.evaluate(
     ([prefix, entries]) => {
       localStorage.clear();
@@ -22,7 +29,12 @@ export async function startWithStore(page: Page, values: Record<string, string>)
     },
     [STORE_PREFIX, values] as const,
   );
-  await page.reload();
+}
+
+/** Starts the app with these values already in the device store. */
+export async function startWithStore(page: Page, values: Record<string, string>): Promise<void> {
+  await seedStore(page, values);
+  await page.goto('/');
   await untilAppIdle(page);
 }
 
@@ -101,4 +113,14 @@ export async function untilNoOverlay(page: Page): Promise<void> {
     await page.waitForTimeout(300);
     await expect(shown).toHaveCount(0, { timeout: 100 });
   }).toPass();
+}
+
+/** The screen-view events logged from now on, by page name, as the analytics recorder writes them. */
+export function screenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const name = /^Firebase Analytics \(recording\): .*page_view.*"page":"([^"]+)"/.exec(message.text())?.[1];
+    if (name) views.push(name);
+  });
+  return views;
 }

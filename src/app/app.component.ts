@@ -105,6 +105,14 @@ export class AppComponent implements OnInit {
    * Null from then on, when they are made at once.
    */
   private firstScreen: Promise<unknown> | null = null;
+  /** The navigation made for the latest sign-in state, until it ends. */
+  private signInNavigation: Promise<unknown> = Promise.resolve();
+  /**
+   * Ends once the start has shown the screen of the restored sign-in state (welcome, or home in
+   * its place). A notification opened before then waits for it: opened at once, its navigation
+   * would cancel the start's, and the start's would then cancel the notification's.
+   */
+  private readonly started: Promise<unknown> = this.auth.restored.catch(() => undefined).then(() => this.signInNavigation);
 
   constructor() {
     void this.facebook.initialise().catch((error: unknown) => console.log(`Facebook login unavailable: ${errorText(error)}`));
@@ -184,8 +192,9 @@ export class AppComponent implements OnInit {
     this.appPages = menuFor(signedIn, this.appPages);
     this.isLoggedIn = signedIn;
     void this.getStorage();
-    if (this.firstScreen) void this.firstScreen.then(() => this.navigateForSignIn(signedIn));
-    else void this.navigateForSignIn(signedIn);
+    this.signInNavigation = this.firstScreen
+      ? this.firstScreen.then(() => this.navigateForSignIn(signedIn))
+      : Promise.resolve(this.navigateForSignIn(signedIn));
   }
 
   private navigateForSignIn(signedIn: boolean): Promise<boolean> | undefined {
@@ -221,6 +230,7 @@ export class AppComponent implements OnInit {
 
   /** Every present payload key is acted on in order, each navigation after the one before. */
   private async openNotification(payload: NotificationPayload | null): Promise<void> {
+    await this.started;
     for (const [path, parameters] of notificationRoutes(payload)) {
       await this.history.forward(parameters ? [path, parameters] : [path]);
     }

@@ -1,4 +1,5 @@
 import { ApiReply, UserInfo } from '../models';
+import { serverMessage } from './dialog-text';
 import {
   NO_ACCOUNT_ANSWER,
   LoginForm,
@@ -122,7 +123,7 @@ describe('signInOutcome', () => {
 
   it.each<[string, ApiReply<UserInfo[]> | null, ReturnType<typeof signInOutcome>]>([
     ['success with a record gives the first record as sent', { success: true, message: 'ok', results: [user, { id: 8 }] }, { user }],
-    ['a refusal gives the server message', { success: false, message: 'Invalid email or password', results: [] }, { refusal: 'Invalid email or password' }],
+    ['a refusal gives the server message', { success: false, message: 'Invalid email or password', results: [] }, { refusal: serverMessage('Invalid email or password') }],
     ['a refusal without message gives the general text', { success: false }, { refusal: NO_ACCOUNT_ANSWER }],
     ['no reply gives the general text', null, { refusal: NO_ACCOUNT_ANSWER }],
     ['success with empty results is no sign-in', { success: true, message: 'Login successful', results: [] }, { refusal: NO_ACCOUNT_ANSWER }],
@@ -140,7 +141,7 @@ describe('signInOutcome', () => {
 
   it('applies the rule it is given', () => {
     const reply = { success: 'true', message: 'odd', results: [user] };
-    expect(signInOutcome(reply, loginSucceeded)).toEqual({ refusal: 'odd' });
+    expect(signInOutcome(reply, loginSucceeded)).toEqual({ refusal: serverMessage('odd') });
     expect(signInOutcome(reply, replySucceeded)).toEqual({ user });
   });
 });

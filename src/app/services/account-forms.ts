@@ -1,5 +1,6 @@
 import { buildSettings } from '../../environments/build-settings';
 import { ApiReply, UserInfo } from '../models';
+import { MessageText, serverMessage } from './dialog-text';
 import { formWords } from './percent-encoding';
 import { usableUser } from './stored-user';
 
@@ -86,14 +87,14 @@ export function signedInUser(reply: ApiReply<UserInfo[]> | null): UserInfo | nul
   return usableUser(first) ? (first as UserInfo) : null;
 }
 
-/** The text of the "Error!" dialog for a refusal: the server's own message, or a general one when it sent none. */
-export function refusalMessage(reply: ApiReply | null): string {
+/** The message of the "Error!" dialog for a refusal: the server's own message, or a general one when it sent none. */
+export function refusalMessage(reply: ApiReply | null): MessageText {
   const message = reply?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : NO_ACCOUNT_ANSWER;
+  return typeof message === 'string' && message.trim() !== '' ? serverMessage(message) : NO_ACCOUNT_ANSWER;
 }
 
 /** What a sign-in reply comes to: the user record to sign in with, or the text of the "Error!" dialog. */
-export type SignInOutcome = { user: UserInfo; refusal?: undefined } | { user?: undefined; refusal: string };
+export type SignInOutcome = { user: UserInfo; refusal?: undefined } | { user?: undefined; refusal: MessageText };
 
 /**
  * Reads a sign-in reply by the screen's success rule. A success that carries no user record is

@@ -9,7 +9,7 @@ import { FakeAppExit } from '../platform/app-exit/app-exit.fake';
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
 import { AUTO_UPDATE_NOTICE } from '../components/location/location.component';
 import { AlertService, SIGN_IN_PROMPT } from './alert.service';
-import { appMarkup } from './dialog-text';
+import { appMarkup, serverMessage } from './dialog-text';
 import { HOSTILE_TEXTS } from './hostile-text-testing';
 import { removeOverlays, settle, shownAlert, tap, waitFor } from './overlay-testing';
 
@@ -133,7 +133,38 @@ describe('AlertService', () => {
       expect(bold.children).toHaveLength(0);
     });
 
+    it.each(HOSTILE_TEXTS)('a server message "$name" shows as plain text, with no element made from it', async ({ text }) => {
+      await alerts.presentAlert('Error!', serverMessage(text));
+      const body = (await waitFor(shownAlert)).querySelector('.alert-message')!;
+      expect(body.textContent).toBe(text);
+      expect(body.children).toHaveLength(0);
+    });
+
+    it.each([
+      ['bold', 'Akaun <b>dikunci</b> sementara', 'Akaun dikunci sementara', ['dikunci']],
+      ['strong, any case', 'Cuba <STRONG>lagi</Strong> nanti, <b>Ali</b>', 'Cuba lagi nanti, Ali', ['lagi', 'Ali']],
+      ['bold with an attribute', '<b onclick="window.__pwned=20">x</b>', '<b onclick="window.__pwned=20">x</b>', []],
+      ['bold with a space', '<b >x</ b>', '<b >x</ b>', []],
+      ['an entity that reads as a tag', '&lt;b&gt;x&lt;/b&gt;', '&lt;b&gt;x&lt;/b&gt;', []],
+      ['a handler inside bold', '<b><img src=x onerror="window.__pwned=21"></b>', '<img src=x onerror="window.__pwned=21">', ['<img src=x onerror="window.__pwned=21">']],
+      ['another tag', 'Sila <i>cuba</i> <u>lagi</u>', 'Sila <i>cuba</i> <u>lagi</u>', []],
+      ['a bold left open, a closing one alone', '</b>Akaun <b>dikunci', '</b>Akaun dikunci', ['dikunci']],
+    ])('a server message with %s keeps only bare bold tags as formatting', async (_case, message, shown, boldWords) => {
+      await alerts.presentAlert('Error!', serverMessage(message));
+      const body = (await waitFor(shownAlert)).querySelector('.alert-message')!;
+      expect(body.textContent).toBe(shown);
+      expect([...body.querySelectorAll('*')].map((element) => element.localName)).toEqual(boldWords.map(() => 'b'));
+      expect([...body.querySelectorAll('b')].map((b) => b.textContent)).toEqual(boldWords);
+      expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+    });
+
     it('a server message that is not a text shows as its text form, and none as empty', async () => {
+      await alerts.presentAlert('Error!', serverMessage(null));
+      expect(shownAlert()!.querySelector('.alert-message')!.textContent).toBe('');
+      removeOverlays();
+      await alerts.presentAlert('Error!', serverMessage(42));
+      expect(shownAlert()!.querySelector('.alert-message')!.textContent).toBe('42');
+      removeOverlays();
       await alerts.presentAlert('Error!', 42 as unknown as string);
       expect(shownAlert()!.querySelector('.alert-message')!.textContent).toBe('42');
     });

@@ -27,12 +27,13 @@ export class AuthenticationService {
 
   readonly authState = new BehaviorSubject<boolean>(false);
 
-  constructor() {
-    // Registered at creation, before the shell registers its own start-up steps.
-    void inject(Platform)
-      .ready()
-      .then(() => this.ifLoggedIn());
-  }
+  /**
+   * Ends once the restore at start has run: the sign-in state then holds what the store held.
+   * Registered at creation, before the shell registers its own start-up steps.
+   */
+  readonly restored: Promise<void> = inject(Platform)
+    .ready()
+    .then(() => this.ifLoggedIn());
 
   /** The restore: true when a user record is stored; nothing is reported otherwise. */
   async ifLoggedIn(): Promise<void> {

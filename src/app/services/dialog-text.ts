@@ -13,6 +13,34 @@ export class AppMarkup {
     values.forEach((value, i) => (markup += escapeText(String(value)) + strings[i + 1]));
     return new AppMarkup(markup);
   }
+
+  /** @internal Used by `serverMessage` only. */
+  static fromServerText(text: string): AppMarkup {
+    let markup = '';
+    let end = 0;
+    // A closing tag with no bold open is text as written; a bold left open closes at the end.
+    let open = 0;
+    for (const tag of text.matchAll(SERVER_BOLD_TAG)) {
+      const closing = tag[1] === '/';
+      if (closing && open === 0) continue;
+      open += closing ? -1 : 1;
+      markup += escapeText(text.slice(end, tag.index)) + (closing ? '</b>' : '<b>');
+      end = tag.index + tag[0].length;
+    }
+    return new AppMarkup(markup + escapeText(text.slice(end)) + '</b>'.repeat(open));
+  }
+}
+
+/** The only markup a server's message keeps: a bare bold tag, opening or closing, no attributes. */
+const SERVER_BOLD_TAG = /<(\/?)(?:b|strong)>/gi;
+
+/**
+ * A server's message for a dialog: its bold words (`<b>`, `<strong>`) shown in bold, every other
+ * tag, attribute or entity shown as the text it is. A value that is not a text shows as its
+ * text form; none shows as empty.
+ */
+export function serverMessage(message: unknown): AppMarkup {
+  return AppMarkup.fromServerText(message === null || message === undefined ? '' : String(message));
 }
 
 /** A message for `AlertService` and `ToastService`: plain text (shown as written) or the app's own markup. */

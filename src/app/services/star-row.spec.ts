@@ -1,6 +1,7 @@
 import { StarIcon, starRow } from './star-row';
 
 const F: StarIcon = 'filled';
+const H: StarIcon = 'half';
 const O: StarIcon = 'outline';
 
 describe('starRow', () => {
@@ -8,10 +9,15 @@ describe('starRow', () => {
     [0, [O, O, O, O, O]],
     [3, [F, F, F, O, O]],
     [5, [F, F, F, F, F]],
-    [3.5, [F, F, F, O, F, O]],
-    [0.2, [O, F, O, O, O, O]],
-    [4.9, [F, F, F, F, O, F]],
-    ['3.5', [F, F, F, O, F, O]],
+    [3.5, [F, F, F, H, O]],
+    [0.5, [H, O, O, O, O]],
+    [4.5, [F, F, F, F, H]],
+    [3.3, [F, F, F, H, O]],
+    [3.74, [F, F, F, H, O]],
+    [3.75, [F, F, F, F, O]],
+    [0.2, [O, O, O, O, O]],
+    [4.9, [F, F, F, F, F]],
+    ['3.5', [F, F, F, H, O]],
     [' 4 ', [F, F, F, F, O]],
     ['0', [O, O, O, O, O]],
     [-1, [O, O, O, O, O]],

@@ -11,13 +11,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { shareSocialOutline, star, starOutline } from 'ionicons/icons';
+import { shareSocialOutline, star, starHalf, starOutline } from 'ionicons/icons';
 import { BackButtonComponent } from '../../components/back-button/back-button.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ArticleDetailPageRoutingModule } from './article-detail-routing.module';
 import { ArticleDetailPage } from './article-detail.page';
 
-addIcons({ 'share-social-outline': shareSocialOutline, star, 'star-outline': starOutline });
+addIcons({ 'share-social-outline': shareSocialOutline, star, 'star-half': starHalf, 'star-outline': starOutline });
 
 @NgModule({
   imports: [

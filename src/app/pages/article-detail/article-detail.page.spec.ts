@@ -125,7 +125,7 @@ describe('ArticleDetailPage', () => {
         'Nurul Huda Rahman',
         '5 Mar 2025',
       ]);
-      expect(stars()).toEqual(['filled', 'filled', 'filled', 'outline', 'filled', 'outline']);
+      expect(stars()).toEqual(['filled', 'filled', 'filled', 'half', 'outline']);
       expect(root.querySelector('[data-test=body] strong')?.textContent).toBe('three weeks');
       expect(text('[data-test=reviews-heading]')).toBe('What do people say?');
       expect(all('[data-test=reviewer-name]').map((e) => e.textContent)).toEqual(['Siti Nurhaliza Ismail', 'Grace Lim', 'Lee Chee Keong']);
@@ -140,7 +140,7 @@ describe('ArticleDetailPage', () => {
     });
 
     it.each<[string, Partial<Article>, (string | null)[]]>([
-      ['a numeric text', { avg_review: '3.7' }, ['filled', 'filled', 'filled', 'outline', 'filled', 'outline']],
+      ['a numeric text', { avg_review: '3.7' }, ['filled', 'filled', 'filled', 'half', 'outline']],
       ['0', { avg_review: 0 }, ['outline', 'outline', 'outline', 'outline', 'outline']],
       ['no average', { avg_review: undefined }, []],
       ['a null average', { avg_review: null }, []],

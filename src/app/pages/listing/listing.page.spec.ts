@@ -328,11 +328,11 @@ describe('ListingPage', () => {
   describe('reviews', () => {
     const review = (id: number | undefined, member_img = '') => ({ ...(id === undefined ? {} : { id }), member_img, reviewer_name: `R${id}`, review: 'Sedap!' });
 
-    it('seven reviews: the heading with the flag 1 in brackets, pictures or the default one', async () => {
+    it('seven reviews: the heading with their number in brackets, pictures or the default one', async () => {
       build();
       const seven = [review(1, 'http://127.0.0.1/a.svg'), ...[2, 3, 4, 5, 6, 7].map((id) => review(id))];
       const root = await loadWith(listingRecord(), reviews(seven));
-      expect(text(root, '[data-test=reviews-heading]')).toBe('What do people say? (1)');
+      expect(text(root, '[data-test=reviews-heading]')).toBe('What do people say? (7)');
       const pictures = [...root.querySelectorAll<HTMLImageElement>('[data-test=review] img')].map((img) => img.getAttribute('src'));
       expect(pictures).toEqual(['http://127.0.0.1/a.svg', ...Array(6).fill('assets/default-profile.png')]);
     });

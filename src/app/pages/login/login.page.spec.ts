@@ -135,6 +135,14 @@ describe('LoginPage', () => {
     expect([...host.querySelectorAll('ion-input')].map((f) => f.value)).toEqual(['ann@example.my', 'wrong']);
   });
 
+  it('a refusal with bold words shows them in bold, without the tags', async () => {
+    const request = await submit('ann@example.my', 'wrong');
+    request.flush({ success: false, message: 'Akaun <b>dikunci</b> sementara', results: [] });
+    const body = (await waitFor(() => shownAlert())).querySelector('.alert-message')!;
+    expect(body.textContent).toBe('Akaun dikunci sementara');
+    expect(body.querySelector('b')?.textContent).toBe('dikunci');
+  });
+
   it.each(['userInfo', 'loginType'])('a store that fails to keep %s: says so, nobody signed in, stays on login', async (failing) => {
     const states: boolean[] = [];
     auth.authState.subscribe((signedIn) => states.push(signedIn));

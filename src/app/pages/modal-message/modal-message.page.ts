@@ -15,6 +15,7 @@ import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
 import { Id, idText } from '../../models';
 import { AlertService } from '../../services/alert.service';
+import { serverMessage } from '../../services/dialog-text';
 import { HttpService } from '../../services/http.service';
 import { replySucceeded } from '../../services/listing-rules';
 import { formWords } from '../../services/percent-encoding';
@@ -110,7 +111,7 @@ export class ModalMessagePage implements OnInit {
       console.log('Contact message could not be sent');
       return;
     }
-    const message = reply?.message ?? '';
+    const message = serverMessage(reply?.message);
     if (replySucceeded(reply)) {
       void this.alerts.presentAlert('Success!', message);
       await this.closeMessage();

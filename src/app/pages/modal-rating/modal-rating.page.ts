@@ -10,6 +10,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { ApiReply, Id, idText } from '../../models';
 import { NETWORK_ISSUE, refusalMessage } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
+import { serverMessage } from '../../services/dialog-text';
 import { addReviewBody, reviewerNameOf } from '../../services/article-review';
 import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
@@ -119,7 +120,7 @@ export class ModalRatingPage implements OnInit {
     }
     if (replySucceeded(reply)) {
       await this.closeRating();
-      await this.alerts.presentAlert('Success!', typeof reply?.message === 'string' ? reply.message : '');
+      await this.alerts.presentAlert('Success!', serverMessage(typeof reply?.message === 'string' ? reply.message : ''));
     } else {
       await this.alerts.presentAlert('Error!', refusalMessage(reply));
     }
