@@ -74,8 +74,7 @@ describe('notificationDateLine', () => {
     expect(notificationDateLine(record)).toBe(line);
   });
 
-  // Needs the reading of ISO 8601 times with a zone; fails today, so it is marked failing until then.
-  it.fails('a text date with a zone reads in the device time zone', () => {
+  it('a text date with a zone reads in the device time zone', () => {
     expect(notificationDateLine({ send_after: '2025-03-04T16:30:00Z' as unknown as number })).toBe(dayMonthYear(new Date(Date.UTC(2025, 2, 4, 16, 30))));
   });
 });
