@@ -33,8 +33,9 @@
 //     (frames)               without welcome until the frame in which home's sections are drawn
 //   listing reply → paint    app only: frames from the arrival of the listing's reply until the
 //     (frames)               frame in which its title is drawn
-//   start longest task       app only: the longest main-thread task from the start of the page
-//                            load until home's sections are drawn (0: none over 50 ms)
+//   start longest task       the longest main-thread task from the start of the page load until
+//                            home's sections are drawn (the reference: its first screen; 0: none
+//                            over 50 ms)
 //   200-row list longest task  app only (the reference has no such list): the longest main-thread
 //                            task from the arrival of the category's reply until its 200 rows
 //                            are drawn (0 means none over 50 ms, the threshold of the browser's
@@ -46,7 +47,7 @@
 // BENCH_REFERENCE_BUILT (a copy of the reference app already built: skips its npm ci and
 // build). BENCH_BASE_BUILT names the folder of another checkout whose production build
 // (`dist/app`, made for the same SERVER_PORT) is measured beside the app in every round, on
-// BENCH_PORT+2: the figures then also give the app's ratio to that build, paired within a round.
+// the port after the reference's: the figures then also give the app's ratio to that build, paired within a round.
 // Not part of `npm test`: it measures, it checks nothing.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
@@ -65,7 +66,7 @@ const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? appPort + 1);
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const baseDir = process.env.BENCH_BASE_BUILT;
-const basePort = appPort + 2;
+const basePort = referencePort + 1;
 const LIST_ROWS = 200;
 // A user record in the form the listing server returns at sign-in.
 const USER = { id: '1', first_name: 'Nur Aisyah', last_name: 'Rahman', email: 'aisyah@example.com', member_img: '' };
@@ -303,13 +304,14 @@ async function reference(browser) {
   const { context, page } = await phoneContext(browser);
   await page.goto(`http://127.0.0.1:${referencePort}/home`, { waitUntil: 'commit' });
   const first = await drawn(page, ['app-home ion-item[data-test="listing-42"]']);
+  const startLongest = await page.evaluate((to) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= to).map((t) => t.duration)), first);
   await page.waitForLoadState('networkidle');
   const tapped = await tap(page, 'app-home ion-item[data-test="listing-42"]');
   const listing = (await drawn(page, ['app-listing [data-test="listing-name"]'])) - tapped;
   const back = await tap(page, 'app-listing ion-back-button');
   const home2 = (await drawn(page, ['app-home:not(.ion-page-hidden) ion-item[data-test="listing-42"]'])) - back;
   await context.close();
-  return { refFirst: first, refListing: listing, refBack: home2 };
+  return { refFirst: first, refListing: listing, refBack: home2, refStartLongest: startLongest };
 }
 
 function report(sizes, rounds) {
@@ -324,7 +326,7 @@ function report(sizes, rounds) {
     ['back to earlier screen', col('back'), col('refBack'), ratio('back', 'refBack')],
     ['home after welcome (frames)', col('homeFrames'), null, null],
     ['listing reply → paint (frames)', col('replyFrames'), null, null],
-    ['start longest task', col('startLongest'), null, null],
+    ['start longest task', col('startLongest'), col('refStartLongest'), null],
     [`${LIST_ROWS}-row list longest task`, col('listLongestTask'), null, null],
     [`${LIST_ROWS}-row list all rows drawn`, col('listDone'), null, null],
   ];

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { ScreenTransitionsService } from './services/screen-transitions.service';
 
 @Component({ selector: 'app-probe', template: 'probe' })
 class ProbeScreen {}
@@ -17,6 +18,14 @@ class StepByStepPreloading extends AfterFirstScreenPreloading {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the quiet moments asked for so far pass, one after another, as the browser would. */
+async function passQuietMoments(strategy: StepByStepPreloading): Promise<void> {
+  for (let passed = 0; passed < strategy.quietMoments.length; passed++) {
+    strategy.quietMoments[passed]();
+    await flush();
+  }
+}
 
 describe('preloading after the first screen', () => {
   let releaseHome: (allowed: boolean) => void;
@@ -80,8 +89,39 @@ describe('preloading after the first screen', () => {
     expect(strategy.quietMoments).toHaveLength(2);
     expect(loads).toEqual([]);
 
-    strategy.quietMoments[1]();
+    await passQuietMoments(strategy);
+    expect(loads).toEqual(['listing']);
+  });
+
+  it("waits for the outlet to finish showing the screen after the router's navigation has ended", async () => {
+    const transitions = TestBed.inject(ScreenTransitionsService);
+    let shown!: () => void;
+    void transitions.during(() => new Promise<void>((resolve) => (shown = resolve)));
+    preload('listing');
+    await router.navigateByUrl('/welcome');
     await flush();
+    expect(strategy.quietMoments).toHaveLength(0);
+
+    shown();
+    await flush();
+    await passQuietMoments(strategy);
+    expect(loads).toEqual(['listing']);
+  });
+
+  it('a change of screens that begins during the quiet moment puts the loading off until it ends', async () => {
+    const transitions = TestBed.inject(ScreenTransitionsService);
+    preload('listing');
+    await router.navigateByUrl('/welcome');
+    await flush();
+    let shown!: () => void;
+    void transitions.during(() => new Promise<void>((resolve) => (shown = resolve)));
+    strategy.quietMoments[0]();
+    await flush();
+    expect(strategy.quietMoments).toHaveLength(1);
+
+    shown();
+    await flush();
+    await passQuietMoments(strategy);
     expect(loads).toEqual(['listing']);
   });
 
