@@ -93,37 +93,32 @@ describe('preloading after the first screen', () => {
     expect(loads).toEqual(['listing']);
   });
 
-  it("waits for the outlet to finish showing the screen after the router's navigation has ended", async () => {
-    const transitions = TestBed.inject(ScreenTransitionsService);
-    let shown!: () => void;
-    void transitions.during(() => new Promise<void>((resolve) => (shown = resolve)));
-    preload('listing');
-    await router.navigateByUrl('/welcome');
-    await flush();
-    expect(strategy.quietMoments).toHaveLength(0);
+  // The router's navigation ends before the outlet has put the screen in view; a screen change
+  // may also begin while the strategy waits for its quiet moment.
+  it.each(['before the first navigation ends', 'during the quiet moment'] as const)(
+    'a change of screens that begins %s puts the loading off until it has ended',
+    async (begins) => {
+      let shown!: () => void;
+      const changeScreens = () => void TestBed.inject(ScreenTransitionsService).during(() => new Promise<void>((resolve) => (shown = resolve)));
+      if (begins === 'before the first navigation ends') changeScreens();
+      preload('listing');
+      await router.navigateByUrl('/welcome');
+      await flush();
+      if (begins === 'during the quiet moment') {
+        changeScreens();
+        strategy.quietMoments[0]();
+        await flush();
+      }
+      await flush();
+      expect(loads).toEqual([]);
+      expect(strategy.quietMoments).toHaveLength(begins === 'during the quiet moment' ? 1 : 0);
 
-    shown();
-    await flush();
-    await passQuietMoments(strategy);
-    expect(loads).toEqual(['listing']);
-  });
-
-  it('a change of screens that begins during the quiet moment puts the loading off until it ends', async () => {
-    const transitions = TestBed.inject(ScreenTransitionsService);
-    preload('listing');
-    await router.navigateByUrl('/welcome');
-    await flush();
-    let shown!: () => void;
-    void transitions.during(() => new Promise<void>((resolve) => (shown = resolve)));
-    strategy.quietMoments[0]();
-    await flush();
-    expect(strategy.quietMoments).toHaveLength(1);
-
-    shown();
-    await flush();
-    await passQuietMoments(strategy);
-    expect(loads).toEqual(['listing']);
-  });
+      shown();
+      await flush();
+      await passQuietMoments(strategy);
+      expect(loads).toEqual(['listing']);
+    },
+  );
 
   it('loads each module once however often the router asks', async () => {
     await router.navigateByUrl('/welcome');
