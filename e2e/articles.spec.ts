@@ -71,7 +71,9 @@ test.describe('articles', () => {
     await expect(shownLoadings(page)).toHaveCount(0);
     await expect(list.locator('ion-header app-back-button')).toBeVisible();
     await expect(list.locator('ion-header ion-menu-button')).toHaveCount(0);
-    // Two to a row: the third card starts the second row under the first.
+    // Two to a row: the third card starts the second row under the first (measured at rest:
+    // during the screen's transition its boxes are still being moved).
+    await untilAnimated(page);
     const boxes = await Promise.all([0, 1, 2].map((i) => list.locator('[data-test=article-card]').nth(i).boundingBox()));
     expect(boxes[1]!.y).toBe(boxes[0]!.y);
     expect(boxes[2]!.x).toBe(boxes[0]!.x);

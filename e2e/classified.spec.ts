@@ -51,9 +51,10 @@ test.describe('classified ads', () => {
     await expect(cards(page).filter({ hasText: 'Honda City' }).locator('[data-test=picture]')).toHaveAttribute('src', /\/images\/classified\/301\.svg$/);
     await expect(cards(page).filter({ hasText: 'Honda City' }).locator('[data-test=price]')).toHaveText('RM52,800.00');
     await expect(cards(page).filter({ hasText: 'Basikal lipat' }).locator('[data-test=price]')).toHaveText('RM1,200.00');
+    // Measured at rest: during the screen's transition its boxes are still being moved.
+    await untilAnimated(page);
     const pictures = await cards(page).locator('[data-test=picture]').evaluateAll((imgs) => imgs.map((img) => img.getBoundingClientRect().height));
     expect(new Set(pictures)).toEqual(new Set([120]));
-    await untilAnimated(page);
     await page.screenshot({ path: 'test-results/screens/classified.png' });
     const query = requestLog.queries(API3).find((q) => q.get('resource') === 'classified' && q.get('orderby') === 'distance');
     expect([query?.get('max'), query?.get('myLat'), query?.get('myLong')]).toEqual(['1000', '3.1333', '101.7000']);

@@ -277,6 +277,18 @@ for (const [system, device] of [
       await homeLoaded(page);
       await untilAnimated(page);
       const slug = system.toLowerCase();
+      // The transition's code is at hand before the first tap: no script fetched for it then.
+      const transitionScripts: string[] = [];
+      const scriptsRead: Promise<void>[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() !== 'script') return;
+        scriptsRead.push(
+          response.text().then(
+            (source) => void (/export\s*\{[^}]*TransitionAnimation\b/.test(source) && transitionScripts.push(new URL(response.url()).pathname)),
+            () => undefined,
+          ),
+        );
+      });
       // The transition runs while both screens are in the outlet.
       const during = page.waitForFunction(
         () =>
@@ -292,6 +304,8 @@ for (const [system, device] of [
       await expect(page).toHaveURL(/\/nearby$/);
       await untilAnimated(page);
       await expect(page.locator('ion-router-outlet > app-home')).toHaveClass(/ion-page-hidden/);
+      await Promise.all(scriptsRead);
+      expect(transitionScripts).toEqual([]);
 
       const back = page.waitForFunction(
         () => document.getAnimations().some((animation) => animation.playState === 'running'),

@@ -26,7 +26,16 @@
 //   home sections painted    app signed in (started at "/"): a card in each of home's four
 //                            sections is drawn, against the reference's first screen
 //   listing after tap        a tap on a home entry until the listing detail's title is drawn
+//   listing settled          the same tap until the title is fully opaque and no animation runs
+//                            (the transition and the loading overlay have ended)
 //   back                     the back button on the listing until home's content is drawn again
+//   home after welcome       app only: frames (animation-frame ticks) from the first frame
+//     (frames)               without welcome until the frame in which home's sections are drawn
+//   listing reply → paint    app only: frames from the arrival of the listing's reply until the
+//     (frames)               frame in which its title is drawn
+//   start longest task       the longest main-thread task from the start of the page load until
+//                            home's sections are drawn (the reference: its first screen; 0: none
+//                            over 50 ms)
 //   200-row list longest task  app only (the reference has no such list): the longest main-thread
 //                            task from the arrival of the category's reply until its 200 rows
 //                            are drawn (0 means none over 50 ms, the threshold of the browser's
@@ -36,7 +45,10 @@
 // BENCH_REFERENCE_PORT (BENCH_PORT+1 unless told),
 // BENCH_CPU_THROTTLE (Chromium's CPU slow-down factor, 1 = none), BENCH_REFERENCE_APP, and
 // BENCH_REFERENCE_BUILT (a copy of the reference app already built: skips its npm ci and
-// build). Not part of `npm test`: it measures, it checks nothing.
+// build). BENCH_BASE_BUILT names the folder of another checkout whose production build
+// (`dist/app`, made for the same SERVER_PORT) is measured beside the app in every round, on
+// the port after the reference's: the figures then also give the app's ratio to that build, paired within a round.
+// Not part of `npm test`: it measures, it checks nothing.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, cpSync, existsSync, mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -53,6 +65,8 @@ const serverPort = Number(process.env.SERVER_PORT ?? 3000);
 const appPort = Number(process.env.BENCH_PORT ?? 4390);
 const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? appPort + 1);
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+const baseDir = process.env.BENCH_BASE_BUILT;
+const basePort = referencePort + 1;
 const LIST_ROWS = 200;
 // A user record in the form the listing server returns at sign-in.
 const USER = { id: '1', first_name: 'Nur Aisyah', last_name: 'Rahman', email: 'aisyah@example.com', member_img: '' };
@@ -93,13 +107,14 @@ async function main() {
     env: {
       ...process.env,
       SERVER_PORT: String(serverPort),
-      STANDIN_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+      STANDIN_APP_ORIGINS: [appPort, ...(baseDir ? [basePort] : [])].map((port) => `http://127.0.0.1:${port}`).join(','),
       STANDIN_BENCH_CATEGORY_ROWS: String(LIST_ROWS),
       STANDIN_TEST_MODE: '',
     },
   }));
   await until(`http://127.0.0.1:${serverPort}/health`);
   const servers = [await serveStatic(join(appDist, 'browser'), appPort), await serveStatic(join(referenceDist, 'browser'), referencePort)];
+  if (baseDir) servers.push(await serveStatic(join(resolve(baseDir), 'dist/app/browser'), basePort));
 
   const browser = await chromium.launch({
     executablePath: systemChromium(),
@@ -111,10 +126,17 @@ async function main() {
     for (let round = 1; round <= runs; round++) {
       const result = {};
       const steps = [
-        async () => Object.assign(result, await appSignedOut(browser)),
-        async () => Object.assign(result, await appSignedIn(browser)),
+        async () => Object.assign(result, await appSignedOut(browser, appPort)),
+        async () => Object.assign(result, await appSignedIn(browser, appPort)),
         async () => Object.assign(result, await reference(browser)),
       ];
+      if (baseDir) {
+        const prefixed = (values) => Object.fromEntries(Object.entries(values).map(([key, value]) => [`base.${key}`, value]));
+        steps.push(
+          async () => Object.assign(result, prefixed(await appSignedOut(browser, basePort))),
+          async () => Object.assign(result, prefixed(await appSignedIn(browser, basePort))),
+        );
+      }
       // Alternate the order, so that neither app always comes first on a machine that warms up.
       for (const step of round % 2 ? steps : [...steps].reverse()) await step();
       rounds.push(result);
@@ -137,6 +159,13 @@ async function phoneContext(browser, store = {}) {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }
     window.__longTasks = [];
+    // The time of every animation frame, to count frames between two moments.
+    window.__frames = [];
+    const tick = (time) => {
+      window.__frames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
     new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))))
       .observe({ type: 'longtask', buffered: true });
   }, store);
@@ -148,21 +177,65 @@ async function phoneContext(browser, store = {}) {
   return { context, page };
 }
 
-/** performance.now() at the first frame in which every element `selectors` names is drawn (hydrated and visible). */
-async function drawn(page, selectors, count = 1) {
+/**
+ * performance.now() at the first frame in which every element `selectors` names is drawn
+ * (hydrated and visible). `settled`: also fully opaque (no ancestor faded) while no animation
+ * runs in the page or its shadow roots, as a user sees the screen at rest.
+ */
+async function drawn(page, selectors, count = 1, settled = false) {
   const handle = await page.waitForFunction(
-    ([list, atLeast]) => {
-      const shown = (el) => el && (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    ([list, atLeast, atRest]) => {
+      const opaque = (el) => {
+        for (let node = el; node; node = node.parentElement ?? node.getRootNode().host) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      };
+      const animating = () => {
+        const roots = [document];
+        for (let i = 0; i < roots.length; i++) {
+          for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+        }
+        return roots.some((root) => root.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity));
+      };
+      const shown = (el) =>
+        el && (!el.tagName.startsWith('ION-') || el.classList.contains('hydrated')) && el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && (!atRest || opaque(el));
       const ready = list.every((selector) => {
         const all = document.querySelectorAll(selector);
         return all.length >= atLeast && shown(all[all.length - 1]) && shown(all[0]);
       });
-      return ready && performance.now();
+      return ready && (!atRest || !animating()) && performance.now();
     },
-    [selectors, count],
+    [selectors, count, settled],
     { polling: 'raf', timeout: 60_000 },
   );
   return handle.jsonValue();
+}
+
+/** Animation frames that began after `from` and no later than `to` (times of performance.now()). */
+function framesBetween(page, from, to) {
+  return page.evaluate(([after, until]) => window.__frames.filter((time) => time > after && time <= until).length, [from, to]);
+}
+
+/**
+ * Watches every frame, from now on, for the first one without welcome and returns its time:
+ * welcome's leaving, as the frames show it.
+ */
+function watchWelcomeLeaving(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let seen = false;
+        const look = (time) => {
+          const welcome = document.querySelector('app-welcome');
+          const shown = !!welcome && welcome.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+          seen ||= shown;
+          if (seen && !shown) resolve(time);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 }
 
 /** Taps the element in the page (no waiting of the driver's own) and returns the moment of the tap. */
@@ -176,24 +249,34 @@ function tap(page, selector) {
   }, selector);
 }
 
-async function appSignedOut(browser) {
+async function appSignedOut(browser, port) {
   const { context, page } = await phoneContext(browser);
-  await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
   const welcome = await drawn(page, ['app-welcome ion-button:last-of-type', 'app-welcome .ways-in ion-button']);
   await context.close();
   return { welcome };
 }
 
-async function appSignedIn(browser) {
+async function appSignedIn(browser, port) {
   const { context, page } = await phoneContext(browser, { userInfo: JSON.stringify(USER), loginType: 'system' });
-  await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'commit' });
+  const welcomeLeft = watchWelcomeLeaving(page);
   const homeSections = SECTIONS.map((name) => `app-home [data-section=${name}] ion-card`);
   const home = await drawn(page, homeSections);
+  const homeFrames = await framesBetween(page, await welcomeLeft, home);
+  const startLongest = await page.evaluate((to) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= to).map((t) => t.duration)), home);
   // Let the background loading of the other screens finish, as a user reading home would.
   await page.waitForLoadState('networkidle');
 
   const tapped = await tap(page, 'app-home [data-section=nearby] ion-card');
-  const listing = (await drawn(page, ['app-listing [data-test=title]'])) - tapped;
+  const title = 'app-listing [data-test=title]';
+  const painted = await drawn(page, [title]);
+  const settled = await drawn(page, [title], 1, true);
+  const replyEnd = await page.evaluate(
+    (tappedAt) => performance.getEntriesByType('resource').find((e) => /[?&]resource=listing(&|$)/.test(e.name) && e.startTime >= tappedAt)?.responseEnd ?? tappedAt,
+    tapped,
+  );
+  const replyFrames = await framesBetween(page, replyEnd, painted);
 
   const back = await tap(page, 'app-listing app-back-button ion-button');
   const home2 = (await drawn(page, homeSections)) - back;
@@ -210,20 +293,25 @@ async function appSignedIn(browser) {
   const count = await page.locator(rows).count();
   if (count !== LIST_ROWS) throw new Error(`the category list shows ${count} rows, not ${LIST_ROWS}: is the stand-in in bench mode?`);
   await context.close();
-  return { home, listing, back: home2, listLongestTask: longest, listDone: listDone - opened };
+  return {
+    home, homeFrames, startLongest,
+    listing: painted - tapped, listingSettled: settled - tapped, replyFrames,
+    back: home2, listLongestTask: longest, listDone: listDone - opened,
+  };
 }
 
 async function reference(browser) {
   const { context, page } = await phoneContext(browser);
   await page.goto(`http://127.0.0.1:${referencePort}/home`, { waitUntil: 'commit' });
   const first = await drawn(page, ['app-home ion-item[data-test="listing-42"]']);
+  const startLongest = await page.evaluate((to) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= to).map((t) => t.duration)), first);
   await page.waitForLoadState('networkidle');
   const tapped = await tap(page, 'app-home ion-item[data-test="listing-42"]');
   const listing = (await drawn(page, ['app-listing [data-test="listing-name"]'])) - tapped;
   const back = await tap(page, 'app-listing ion-back-button');
   const home2 = (await drawn(page, ['app-home:not(.ion-page-hidden) ion-item[data-test="listing-42"]'])) - back;
   await context.close();
-  return { refFirst: first, refListing: listing, refBack: home2 };
+  return { refFirst: first, refListing: listing, refBack: home2, refStartLongest: startLongest };
 }
 
 function report(sizes, rounds) {
@@ -234,16 +322,31 @@ function report(sizes, rounds) {
     ['welcome buttons painted', col('welcome'), col('refFirst'), ratio('welcome', 'refFirst')],
     ['home 4 sections painted', col('home'), col('refFirst'), ratio('home', 'refFirst')],
     ['listing after tap', col('listing'), col('refListing'), ratio('listing', 'refListing')],
+    ['listing settled', col('listingSettled'), col('refListing'), ratio('listingSettled', 'refListing')],
     ['back to earlier screen', col('back'), col('refBack'), ratio('back', 'refBack')],
+    ['home after welcome (frames)', col('homeFrames'), null, null],
+    ['listing reply → paint (frames)', col('replyFrames'), null, null],
+    ['start longest task', col('startLongest'), col('refStartLongest'), null],
     [`${LIST_ROWS}-row list longest task`, col('listLongestTask'), null, null],
     [`${LIST_ROWS}-row list all rows drawn`, col('listDone'), null, null],
   ];
+  const baseKeys = ['welcome', 'home', 'listing', 'listingSettled', 'back', 'homeFrames', 'replyFrames', 'startLongest', 'listLongestTask', 'listDone'];
   const f = (x) => (x === undefined ? '-' : x.toFixed(x < 10 ? 1 : 0));
   console.log(`\n${runs} rounds, Pixel 7 emulation, CPU slow-down ${cpuThrottle}x; times in ms`);
   console.log(['figure'.padEnd(30), 'app min', 'app med', 'ref min', 'ref med', 'ratio (median of pairs)'].join('  '));
   for (const [name, app, ref, r] of rows) {
     console.log([name.padEnd(30), f(Math.min(...app)).padStart(7), f(median(app)).padStart(7),
       (ref ? f(Math.min(...ref)) : '-').padStart(7), (ref ? f(median(ref)) : '-').padStart(7), r === null ? '-' : `${r.toFixed(2)}x`].join('  '));
+  }
+  if (!baseDir) return;
+  console.log(`\nThe app beside the build of ${baseDir}, paired within a round`);
+  console.log(['figure'.padEnd(30), 'app med', 'base med', 'base / ref', 'app / base'].join('  '));
+  const references = { welcome: 'refFirst', home: 'refFirst', listing: 'refListing', listingSettled: 'refListing', back: 'refBack' };
+  for (const key of baseKeys) {
+    const toReference = references[key] ? `${ratio(`base.${key}`, references[key]).toFixed(2)}x` : '-';
+    // Frame counts and task lengths may be 0: their ratio says nothing.
+    const toBase = references[key] ? `${ratio(key, `base.${key}`).toFixed(2)}x` : '-';
+    console.log([key.padEnd(30), f(median(col(key))).padStart(7), f(median(col(`base.${key}`))).padStart(8), toReference.padStart(10), toBase.padStart(10)].join('  '));
   }
 }
 

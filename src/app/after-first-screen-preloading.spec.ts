@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { ScreenTransitionsService } from './services/screen-transitions.service';
 
 @Component({ selector: 'app-probe', template: 'probe' })
 class ProbeScreen {}
@@ -17,6 +18,14 @@ class StepByStepPreloading extends AfterFirstScreenPreloading {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Lets the quiet moments asked for so far pass, one after another, as the browser would. */
+async function passQuietMoments(strategy: StepByStepPreloading): Promise<void> {
+  for (let passed = 0; passed < strategy.quietMoments.length; passed++) {
+    strategy.quietMoments[passed]();
+    await flush();
+  }
+}
 
 describe('preloading after the first screen', () => {
   let releaseHome: (allowed: boolean) => void;
@@ -80,10 +89,36 @@ describe('preloading after the first screen', () => {
     expect(strategy.quietMoments).toHaveLength(2);
     expect(loads).toEqual([]);
 
-    strategy.quietMoments[1]();
-    await flush();
+    await passQuietMoments(strategy);
     expect(loads).toEqual(['listing']);
   });
+
+  // The router's navigation ends before the outlet has put the screen in view; a screen change
+  // may also begin while the strategy waits for its quiet moment.
+  it.each(['before the first navigation ends', 'during the quiet moment'] as const)(
+    'a change of screens that begins %s puts the loading off until it has ended',
+    async (begins) => {
+      let shown!: () => void;
+      const changeScreens = () => void TestBed.inject(ScreenTransitionsService).during(() => new Promise<void>((resolve) => (shown = resolve)));
+      if (begins === 'before the first navigation ends') changeScreens();
+      preload('listing');
+      await router.navigateByUrl('/welcome');
+      await flush();
+      if (begins === 'during the quiet moment') {
+        changeScreens();
+        strategy.quietMoments[0]();
+        await flush();
+      }
+      await flush();
+      expect(loads).toEqual([]);
+      expect(strategy.quietMoments).toHaveLength(begins === 'during the quiet moment' ? 1 : 0);
+
+      shown();
+      await flush();
+      await passQuietMoments(strategy);
+      expect(loads).toEqual(['listing']);
+    },
+  );
 
   it('loads each module once however often the router asks', async () => {
     await router.navigateByUrl('/welcome');

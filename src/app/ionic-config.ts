@@ -1,4 +1,13 @@
-import type { IonicConfig } from '@ionic/core/components';
+import type { AnimationBuilder, IonicConfig } from '@ionic/core/components';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
+/**
+ * The screen transition of the outlet's mode: the iOS one in iOS mode, the Material one elsewhere
+ * (Android, a desktop browser). Given up front, because without a builder Ionic fetches the
+ * transition's code on the first forward step, and that tap waits for it before anything moves.
+ */
+export const screenTransition: AnimationBuilder = (baseEl, options) =>
+  (options?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, options);
 
 /**
  * The app's Ionic settings, for `provideIonic(ionicConfig)`.
@@ -12,4 +21,5 @@ export const ionicConfig: IonicConfig = {
   innerHTMLTemplatesEnabled: true,
   // The hardware back button is heard in a browser too, so a phone emulation behaves as the phone.
   hardwareBackButton: true,
+  navAnimation: screenTransition,
 };

@@ -155,3 +155,19 @@ describe('LoadingService', () => {
     expect(log).toHaveBeenCalledWith('Could not show the loading overlay');
   });
 });
+
+describe('LoadingService with the app\'s own animation settings', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular(ionicConfig)] }));
+  afterEach(() => removeOverlays());
+
+  it('shows and hides the overlay without a fade, so the screen is drawn as soon as its reply is in', async () => {
+    const reply = new Subject<string>();
+    TestBed.inject(LoadingService).during(new FakeScreen(), reply).subscribe();
+    const [overlay] = await waitFor(() => (shownLoadings().length ? shownLoadings() : undefined));
+    expect(overlay.animated).toBe(false);
+
+    reply.complete();
+    await settle();
+    expect(document.querySelector('ion-loading')).toBeNull();
+  });
+});

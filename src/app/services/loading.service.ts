@@ -7,7 +7,8 @@ export type OverlayOwner = Pick<DestroyRef, 'onDestroy'>;
 
 /**
  * The loading overlay around a screen's requests, in Ionic's default look (a spinner, no text,
- * no time limit). The one way to show it is around a piece of work, so the hide cannot be
+ * no time limit), shown and hidden without a fade: the screen's content can then be drawn in the
+ * frame after its reply instead of waiting for the fade out. The one way to show it is around a piece of work, so the hide cannot be
  * skipped:
  *
  *     this.loading.during(this.destroyRef, () => this.http.getNearby(lat, lng)).subscribe(...)
@@ -78,7 +79,7 @@ export class LoadingService {
     }
     this.wanted.add(mine);
     void this.overlays
-      .create()
+      .create({ animated: false })
       .then(async (overlay) => {
         element = overlay;
         if (hidden) {

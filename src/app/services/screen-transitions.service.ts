@@ -30,6 +30,11 @@ export class ScreenTransitionsService {
     return done;
   }
 
+  /** True while a change of screens is running. */
+  get changing(): boolean {
+    return this.running > 0;
+  }
+
   /**
    * Calls `callback` once no change of screens is running: at once (synchronously) when none is.
    * Returns a function that cancels the call if it has not been made yet.
