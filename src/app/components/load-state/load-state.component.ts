@@ -186,7 +186,7 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
     .notice {
       margin: 16px;
       text-align: center;
-      color: var(--ion-color-medium-shade, #666);
+      color: var(--app-muted-text);
       font-size: 15px;
     }
     .failed {

@@ -113,7 +113,7 @@ export class ArticleDetailPage implements OnInit {
   async rate(id: Id | undefined): Promise<void> {
     const articleId = idText(id);
     if (!this.detailData || articleId === '') return;
-    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS });
+    const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS, htmlAttributes: { 'aria-label': 'Rate & Review' } });
     await modal.present();
   }
 

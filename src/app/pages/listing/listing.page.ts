@@ -311,7 +311,7 @@ export class ListingPage implements OnInit {
   }
 
   async openMessage(listingId: Id, listingName: string): Promise<void> {
-    const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName } });
+    const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName }, htmlAttributes: { 'aria-label': 'Write a Message' } });
     await modal.present();
   }
 

@@ -86,7 +86,7 @@ export class NotificationsPage implements OnInit {
 
   /** Opens the detail of a record over the list; nothing is done when it closes. */
   async openNotiModal(item: NotificationRecord): Promise<void> {
-    const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class' });
+    const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class', htmlAttributes: { 'aria-label': 'Notification' } });
     await modal.present();
   }
 
