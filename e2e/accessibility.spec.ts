@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
+import { STORED_USER, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { untilAnimated } from './support/overlays';
@@ -141,6 +141,7 @@ const SIGNED_IN: Check[] = [
     name: 'photo viewer',
     open: (page) => modal(page, () => shownScreen(page, 'app-listing').locator('[data-test=gallery-photo]').first().click(), 'app-modal-image'),
   },
+  { name: 'favourites', open: (page) => screen(page, '/favorites', 'app-favorites', '[data-test=favorite-row]') },
   { name: 'deals', open: (page) => screen(page, '/deals', 'app-deals', 'ion-card') },
   { name: 'weekly deals', open: (page) => screen(page, '/weekly-deals;id=7', 'app-weekly-deals', 'ion-card') },
   { name: 'redeemed deals', open: (page) => screen(page, '/my-deals', 'app-my-deals', 'ion-content') },
@@ -160,7 +161,15 @@ const SIGNED_IN: Check[] = [
   { name: 'settings', open: (page) => screen(page, '/settings', 'app-settings', 'ion-toggle') },
 ];
 
-const FAILED: Check[] = [
+const EMPTY_AND_FAILED: Check[] = [
+  {
+    name: 'favourites empty',
+    open: async (page) => {
+      await openRoute(page, '/favorites');
+      await expect(page.locator('ion-toast')).toContainText('No results');
+      await untilNoOverlay(page);
+    },
+  },
   {
     name: 'home offline',
     open: async (page, standIn) => {
@@ -200,13 +209,49 @@ for (const { phone, device } of PHONES) {
 
     test('signed in, with data: no serious axe finding and every control a thumb wide', async ({ page, standIn }) => {
       test.setTimeout(180_000);
-      await startSignedIn(page);
+      // The seeded account with three favourites.
+      await startSignedIn(page, { ...STORED_USER, id: '1001' });
       expect(await walk(page, standIn, SIGNED_IN, phone)).toEqual([]);
     });
 
     test('empty and failed: no serious axe finding and every control a thumb wide', async ({ page, standIn }) => {
       await startSignedIn(page);
-      expect(await walk(page, standIn, FAILED, phone)).toEqual([]);
+      expect(await walk(page, standIn, EMPTY_AND_FAILED, phone)).toEqual([]);
     });
   });
 }
+
+test.describe('with the system asking for reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  /** The animations running now, in the page and in every open shadow root; a spinner's turning is no motion of the screen. */
+  function runningAnimations(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target as Element | null)
+        .filter((target) => ((target?.getRootNode() as ShadowRoot).host as Element | undefined)?.tagName !== 'ION-SPINNER')
+        .map((target) => `${target?.tagName.toLowerCase()}.${target?.classList[0] ?? ''}`);
+    });
+  }
+
+  test('screens change at once and placeholders stand still', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await standIn.fault({ match: { path: '/API/api3.php' }, fault: 'delay', delayMs: 3000, times: 4 });
+    await openRoute(page, '/nearby');
+    await expect(shownScreen(page, 'app-nearby')).toBeVisible();
+    await openRoute(page, '/home');
+    await expect(shownScreen(page, 'app-home').locator('[data-test=load-placeholder]').first()).toBeVisible();
+    // The step to home and the placeholders' shimmer: nothing moves.
+    expect(await runningAnimations(page)).toEqual([]);
+    await standIn.fault({ match: { resource: 'listing' }, fault: 'delay', delayMs: 3000, times: 1 });
+    await openRoute(page, '/listing;id=106;name=Nasi%20Kandar');
+    await expect(shownScreen(page, 'app-listing').locator('[data-test=load-placeholder]')).toBeAttached();
+    expect(await runningAnimations(page)).toEqual([]);
+  });
+});

@@ -134,6 +134,11 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
       background-size: 800px 104px;
       animation: skeleton-shimmer 1s linear infinite forwards;
     }
+    @media (prefers-reduced-motion: reduce) {
+      .skeleton {
+        animation: none;
+      }
+    }
     @keyframes skeleton-shimmer {
       0% {
         background-position: -400px 0;
