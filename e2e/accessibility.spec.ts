@@ -132,7 +132,8 @@ const SIGNED_IN: Check[] = [
   { name: 'search', open: (page) => screen(page, '/search;item=burger', 'app-search', '[data-test=business-row]') },
   { name: 'search without match', open: (page) => screen(page, '/search;item=zzqxv', 'app-search', '[data-test=load-empty]') },
   { name: 'category', open: (page) => screen(page, '/category;id=42620;name=Fast%20Food', 'app-category', '[data-test=business-row]') },
-  { name: 'listing', open: (page) => screen(page, LISTING, 'app-listing', '[data-test=title]') },
+  // The contact rows come with the listing's reply, after its title.
+  { name: 'listing', open: (page) => screen(page, LISTING, 'app-listing', '[data-test=phone]') },
   {
     name: 'message form',
     open: (page) => modal(page, () => shownScreen(page, 'app-listing').locator('[data-test=message]').click(), 'app-modal-message'),
