@@ -1,10 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 import { STORED_USER, openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
-import { expect, test } from './support/fixtures';
+import { StandIn, expect, test } from './support/fixtures';
 import { PHONES, SCHEMES, lookOf } from './support/looks';
 import { untilAnimated } from './support/overlays';
-import { StandIn } from './support/fixtures';
 
 // Every screen, with data, empty and failed where it has them, read as a screen reader and a
 // thumb meet it: in both platform looks (one page load each) and both colour schemes (switched
@@ -33,7 +32,7 @@ function fixedColour(data: { fgColor?: string; bgColor?: string } | undefined): 
   return FIXED_COLOURS.some(([fg, bg]) => data?.fgColor === fg && (bg === null || data?.bgColor === bg));
 }
 
-/** Rules whose serious or critical findings fail the walk. */
+/** The serious and critical axe findings on the page shown now, but for the fixed colours. */
 async function violations(page: Page, label: string): Promise<string[]> {
   const results = await new AxeBuilder({ page }).analyze();
   const found: string[] = [];
@@ -193,7 +192,6 @@ async function walk(page: Page, standIn: StandIn, checks: Check[], phone: string
     await check.open(page, standIn);
     const label = `${phone} ${check.name}`;
     found.push(...(await inBothSchemes(page, label)), ...(await smallTargets(page, label)));
-    if (process.env['A11Y_PRINT']) console.log(found.join('\n'));
     await closeOverlays(page);
   }
   return found;
