@@ -228,14 +228,17 @@ for (const scheme of SCHEMES) {
       await page.screenshot({ path: `test-results/screens/deal-states/deals-failed-${scheme}.png` });
 
       await openRoute(page, '/my-deals');
-      await expect(page.locator('app-my-deals [data-test=load-empty]')).toHaveText('No redeemed deals yet.');
+      // The toast "No results" tells it; the screen adds no second message.
+      await expect(page.locator('ion-toast')).toContainText('No results');
+      await expect(page.locator('app-my-deals [data-test=load-empty]')).toHaveCount(0);
       await expect(page).toHaveTitle('My Deals · Larkmoor Malaysia');
       await untilNoOverlay(page);
       await untilAnimated(page);
       await page.screenshot({ path: `test-results/screens/deal-states/my-deals-empty-${scheme}.png` });
 
       await openPush(page, '8');
-      await expect(page.locator('app-weekly-deals [data-test=load-empty]')).toHaveText('No deals in this campaign.');
+      await expect(page.locator('app-weekly-deals ion-card')).toHaveCount(0);
+      await expect(page.locator('app-weekly-deals [data-test=load-empty]')).toHaveCount(0);
       await expect(page).toHaveTitle('Weekly Deals · Larkmoor Malaysia');
       await untilNoOverlay(page);
       await page.screenshot({ path: `test-results/screens/deal-states/weekly-deals-empty-${scheme}.png` });

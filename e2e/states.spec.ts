@@ -77,6 +77,24 @@ test.describe('load states', () => {
     await expect(deals.locator('[data-test=load-failed]')).toHaveCount(0);
   });
 
+  test('home offline says "Network Issue." once, with one "Try Again" that fills every section', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await standIn.fault({ match: { path: '/API/api3.php' }, fault: 'offline' });
+    await openRoute(page, '/nearby');
+    await openRoute(page, '/home');
+    const home = shownScreen(page, 'app-home');
+    await expect(home.locator('[data-test=load-failed]')).toHaveCount(1);
+    await expect(home.locator('[data-test=home-failed]')).toContainText('Network Issue.');
+    await expect(home.locator('[data-test=load-retry]')).toHaveCount(1);
+    await untilNoOverlay(page);
+    await standIn.clearFaults();
+    await home.locator('[data-test=load-retry]').click();
+    for (const [name, cards] of [['nearby', 4], ['classified', 2], ['articles', 2], ['deals', 2]] as const) {
+      await expect(section(page, name).locator('ion-card')).toHaveCount(cards);
+    }
+    await expect(home.locator('[data-test=load-failed]')).toHaveCount(0);
+  });
+
   test('a failed list says "Network Issue."; its retry loads the list', async ({ page, standIn }) => {
     await standIn.fault({ match: { method: 'nearby' }, fault: 'status500', times: 1 });
     await startWithStore(page, {});
@@ -294,7 +312,8 @@ for (const { phone, device } of PHONES) {
         await standIn.fault({ match: { path: '/API/api3.php' }, fault: 'status500', times: 4 });
         await openRoute(page, '/nearby');
         await openRoute(page, '/home');
-        await expect(section(page, 'nearby').locator('[data-test=load-failed]')).toBeVisible();
+        await expect(page.locator('app-home [data-test=home-failed] [data-test=load-failed]')).toBeVisible();
+        await untilNoOverlay(page);
         await shot(page, name('home-failed'));
         await openMenu(page);
         await shot(page, name('menu'));
@@ -312,9 +331,11 @@ for (const { phone, device } of PHONES) {
         await untilNoOverlay(page);
         await shot(page, name('list-failed'));
         await openRoute(page, '/favorites');
-        await expect(page.locator('app-favorites [data-test=load-empty]')).toBeVisible();
+        await expect(page.locator('ion-toast')).toContainText('No results');
         await untilNoOverlay(page);
         await shot(page, name('favorites-empty'));
+        // The toast tells it; the screen adds no second message.
+        await expect(page.locator('app-favorites [data-test=load-empty]')).toHaveCount(0);
         await standIn.fault({ match: { resource: 'listing' }, fault: 'status500', times: 1 });
         await openRoute(page, '/listing;id=120;name=Burger%20Bakar%20Abang%20Jo');
         await expect(shownScreen(page, 'app-listing').locator('[data-test=load-failed]')).toBeVisible();

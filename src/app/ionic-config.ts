@@ -22,4 +22,10 @@ export const ionicConfig: IonicConfig = {
   // The hardware back button is heard in a browser too, so a phone emulation behaves as the phone.
   hardwareBackButton: true,
   navAnimation: screenTransition,
+  // With the system's reduced-motion setting on, screens and overlays change at once.
+  animated: !prefersReducedMotion(),
 };
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

@@ -29,7 +29,8 @@ interface StatesCase {
   filled: (title: string) => unknown;
   item: string;
   empty: unknown;
-  emptyText: string;
+  /** The screen's own empty text; none where the empty result is told by the toast "No results" alone. */
+  emptyText: string | null;
   /** The screen's own way of loading again. */
   reload: (page: never) => void;
   /** Whether the screen is a detail, whose frame stays after a failure. */
@@ -59,7 +60,7 @@ const CASES: StatesCase[] = [
     filled: (title) => ({ id: 7, deals: [{ id: 1, name: title, listing_id: 120, listing_title: 'Abang Jo' }] }),
     item: '[data-test=weekly-deal] [data-test=title]',
     empty: { id: 8, deals: [] },
-    emptyText: 'No deals in this campaign.',
+    emptyText: null,
     reload: (page: WeeklyDealsPage) => page.retry(),
   },
   {
@@ -71,7 +72,7 @@ const CASES: StatesCase[] = [
     filled: (title) => ({ total_results: 1, results: [{ promotion_id: 502, name: title, title: 'Abang Jo', redeem_code: 'LKM-1' }] }),
     item: '[data-test=redeemed-deal] [data-test=title]',
     empty: { success: true, results: [] },
-    emptyText: 'No redeemed deals yet.',
+    emptyText: null,
     reload: (page: MyDealsPage) => page.retry(),
   },
   {
@@ -140,10 +141,10 @@ describe.each(CASES)('the $screen screen', (c) => {
     expect(root.querySelector('app-load-state')?.children).toHaveLength(0);
   });
 
-  it('an empty reply says so in the screen', async () => {
+  it('an empty reply says so in the screen, once', async () => {
     screen.http.answer(requests()[0], c.empty);
     const root = await screen.render();
-    expect(shown(root, 'load-empty')?.textContent).toBe(c.emptyText);
+    expect(shown(root, 'load-empty')?.textContent ?? null).toBe(c.emptyText);
     expect(texts(root, c.item)).toEqual([]);
     expect(shown(root, 'load-failed')).toBeNull();
   });

@@ -15,7 +15,7 @@ addIcons({ 'chevron-back': chevronBack });
   selector: 'app-back-button',
   imports: [IonButton, IonIcon],
   template: `<ion-button color="medium" aria-label="Back" (click)="history.back()"
-    ><ion-icon slot="icon-only" name="chevron-back"></ion-icon
+    ><ion-icon aria-hidden="true" slot="icon-only" name="chevron-back"></ion-icon
   ></ion-button>`,
 })
 export class BackButtonComponent {

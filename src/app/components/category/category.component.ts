@@ -73,10 +73,10 @@ export const CATEGORY_SLIDE_OPTIONS = {
     }
     .category-caption {
       margin-top: 6px;
-      font-size: 11px;
+      font-size: 12px;
       line-height: 1.2;
       text-align: center;
-      color: var(--ion-color-medium, #92949c);
+      color: var(--app-muted-text);
     }
   `,
   standalone: false,

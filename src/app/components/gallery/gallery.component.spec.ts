@@ -48,12 +48,13 @@ describe('GalleryComponent and the photo viewer', () => {
     const create = vi.spyOn(modals, 'create');
     photos()[1].click();
     await settle();
-    expect(create).toHaveBeenCalledWith({
-      component: ModalImagePage,
-      componentProps: { img: fixture.componentInstance.photos[1] },
-      cssClass: 'transparent-modal',
-    });
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: ModalImagePage, componentProps: { img: fixture.componentInstance.photos[1] }, cssClass: 'transparent-modal' }),
+    );
     const viewer = await waitFor(() => document.querySelector<HTMLElement>('ion-modal.transparent-modal app-modal-image'));
+    // A screen reader names the dialog (Ionic moves the label onto its dialog element).
+    const dialog = viewer.closest('ion-modal')?.shadowRoot?.querySelector('[role=dialog]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Photo');
     expect(viewer.querySelector('[data-test=viewer-photo]')?.getAttribute('src')).toBe('http://127.0.0.1/b.svg');
   });
 

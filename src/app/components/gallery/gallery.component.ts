@@ -69,7 +69,7 @@ export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
         modalControllerIn(this.environment),
         import('../../pages/modal-image/modal-image.page'),
       ]);
-      const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal' });
+      const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal', htmlAttributes: { 'aria-label': 'Photo' } });
       await modal.present();
     });
   }

@@ -134,6 +134,11 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
       background-size: 800px 104px;
       animation: skeleton-shimmer 1s linear infinite forwards;
     }
+    @media (prefers-reduced-motion: reduce) {
+      .skeleton {
+        animation: none;
+      }
+    }
     @keyframes skeleton-shimmer {
       0% {
         background-position: -400px 0;
@@ -186,7 +191,7 @@ export type LoadShape = 'cards' | 'rows' | 'detail';
     .notice {
       margin: 16px;
       text-align: center;
-      color: var(--ion-color-medium-shade, #666);
+      color: var(--app-muted-text);
       font-size: 15px;
     }
     .failed {

@@ -80,7 +80,7 @@ export class LocationComponent implements OnInit {
         modalControllerIn(this.environment),
         import('../../pages/modal-location/modal-location.page'),
       ]);
-      const modal = await modals.create({ component: ModalLocationPage });
+      const modal = await modals.create({ component: ModalLocationPage, htmlAttributes: { 'aria-label': 'Location' } });
       await modal.present();
       const { data } = await modal.onDidDismiss<CurrentLocation>();
       // The host may have been left while the picker was open (a notification opened): it is not rebuilt then.

@@ -57,6 +57,14 @@ describe('RatingComponent', () => {
     expect(colours()).toEqual([R, G, G, G, G].map(rgb));
   });
 
+  it('the stars up to the rating are drawn full size, the others smaller: they differ by more than colour', () => {
+    const { stars, tap } = render();
+    const unselected = () => stars().map((star) => star.classList.contains('unselected'));
+    expect(unselected()).toEqual([true, true, true, true, true]);
+    tap(2);
+    expect(unselected()).toEqual([false, false, true, true, true]);
+  });
+
   it('a tap on the chosen star keeps the rating and still reports it', () => {
     const { fixture, host, tap } = render();
     const reported: number[] = [];

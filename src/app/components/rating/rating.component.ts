@@ -24,6 +24,7 @@ export const COLORS = {
       <button
         type="button"
         class="star"
+        [class.unselected]="!isChosen(index)"
         [attr.data-star]="index"
         [attr.aria-label]="index === 1 ? '1 star' : index + ' stars'"
         [attr.aria-pressed]="rating === index"
@@ -49,6 +50,11 @@ export const COLORS = {
       font-size: 36px;
       line-height: 0;
       cursor: pointer;
+    }
+    /* Unchosen stars are drawn smaller, so they differ from the chosen ones by more than their
+       colour: on a dark ground the grey reads as lit as the chosen colours. */
+    .star.unselected ion-icon {
+      transform: scale(0.7);
     }
   `,
   standalone: false,
@@ -79,6 +85,11 @@ export class RatingComponent {
       default:
         return COLORS.GREY;
     }
+  }
+
+  /** True for the stars up to the rating; none before a tap. */
+  isChosen(index: number): boolean {
+    return typeof this.rating === 'number' && index <= this.rating;
   }
 
   isAboveRating(index: number): boolean {

@@ -17,10 +17,10 @@ addIcons({ call, location });
   imports: [IonButton, IonIcon],
   template: `
     <ion-button fill="clear" aria-label="Directions" data-test="directions" (click)="openNavigator($event)">
-      <ion-icon slot="icon-only" name="location"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="location"></ion-icon>
     </ion-button>
     <ion-button fill="clear" aria-label="Call" data-test="call" (click)="call($event)">
-      <ion-icon slot="icon-only" name="call"></ion-icon>
+      <ion-icon aria-hidden="true" slot="icon-only" name="call"></ion-icon>
     </ion-button>
   `,
   styles: `

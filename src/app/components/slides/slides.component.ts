@@ -104,7 +104,7 @@ export const ONBOARDING_PICTURES = [
       max-width: 30ch;
       font-size: 16px;
       line-height: 1.4;
-      color: var(--ion-color-medium-shade, #6b7280);
+      color: var(--app-muted-text);
     }
     @media (max-height: 700px) {
       .onboarding-headline {

@@ -322,7 +322,7 @@ describe('ArticleDetailPage', () => {
       await answer(reply(articleRecord({ id: 905 })));
       await tapOn(selector);
       // The id goes on as a text, whatever form the server gave it.
-      expect(create).toHaveBeenCalledWith({ component: ModalRatingPage, componentProps: { articleId: '905' }, cssClass: 'rating-modal-class' });
+      expect(create).toHaveBeenCalledWith({ component: ModalRatingPage, componentProps: { articleId: '905' }, cssClass: 'rating-modal-class', htmlAttributes: { 'aria-label': 'Rate & Review' } });
     });
 
     it('the empty star row of an article without an average still opens the form', async () => {

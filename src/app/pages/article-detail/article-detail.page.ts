@@ -116,7 +116,7 @@ export class ArticleDetailPage implements OnInit {
     const articleId = idText(id);
     if (!this.detailData || articleId === '') return;
     await this.overlays.openOnce(async () => {
-      const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS });
+      const modal = await this.modals.create({ component: ModalRatingPage, componentProps: { articleId }, cssClass: RATING_MODAL_CLASS, htmlAttributes: { 'aria-label': 'Rate & Review' } });
       await modal.present();
     });
   }

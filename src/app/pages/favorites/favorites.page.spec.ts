@@ -133,7 +133,7 @@ describe('FavoritesPage', () => {
     const press = (name: string) => (rows(root)[0].querySelector(`[data-test=${name}]`) as HTMLElement).click();
 
     it('a tap on the card opens the listing with its id and title', () => {
-      rows(root)[0].click();
+      press('open');
       expect(navigate).toHaveBeenCalledWith(['/listing', { id: '101', name: 'Plaza Pudu Sentral' }]);
     });
 

@@ -15,6 +15,7 @@ import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 
 const PREVIEWS = ['getNearbyLimit4', 'getClassifiedLimit2', 'getArticlesLimit2', 'getDealsLimit2'];
+const SECTION_NAMES = ['nearby', 'classified', 'articles', 'deals'];
 
 describe('HomePage', () => {
   let http: HttpStub;
@@ -140,6 +141,39 @@ describe('HomePage', () => {
       expect(root.querySelectorAll('ion-card')).toHaveLength(1);
       expect(texts(root, '.section-header')).toEqual(['Nearby', 'Classified', "What's On", 'Deals']);
       expect(document.querySelector('ion-alert, ion-toast')).toBeNull();
+    });
+
+    it.each([
+      ['one section failed: its own notice', ['nearby'], ['nearby'], 0],
+      ['two failed: one notice for the screen', ['nearby', 'deals'], [], 1],
+      ['all four failed: one notice for the screen', ['nearby', 'classified', 'articles', 'deals'], [], 1],
+    ])('%s', async (_case, failing, sectionNotices, screenNotices) => {
+      configure();
+      await open();
+      PREVIEWS.forEach((method, i) => {
+        const request = http.of(method)[0];
+        if (failing.includes(SECTION_NAMES[i])) http.fail(request);
+        else http.answer(request, { results: [{ id: 1, title: 'Shop', listing: { id: 1, title: 'Shop' } }] });
+      });
+      const root = await render();
+      const inSections = [...root.querySelectorAll('[data-section] [data-test=load-failed]')].map((n) => n.closest('[data-section]')!.getAttribute('data-section'));
+      expect(inSections).toEqual(sectionNotices);
+      expect(root.querySelectorAll('[data-test=home-failed] [data-test=load-failed]')).toHaveLength(screenNotices);
+      expect(root.querySelectorAll('[data-test=load-retry]')).toHaveLength(1);
+    });
+
+    it("the screen's one retry asks again for the failed sections only", async () => {
+      configure();
+      await open();
+      const [nearby, classified, articles, deals] = PREVIEWS.map((method) => http.of(method)[0]);
+      http.fail(nearby);
+      http.fail(classified);
+      http.answer(articles, { results: [{ id: 901, title: 'Supper spots' }] });
+      http.answer(deals, { results: [{ title: 'Combo', listing: { id: 1, title: 'Shop' } }] });
+      const root = await render();
+      (root.querySelector('[data-test=home-failed] [data-test=load-retry]') as HTMLElement).click();
+      await settle();
+      expect(PREVIEWS.map((method) => http.of(method).length)).toEqual([2, 2, 1, 1]);
     });
 
     it('after a location change only the new entry\'s replies are shown, whatever order they land in', async () => {

@@ -115,6 +115,24 @@ export class HomePage {
     this.load(section, this.entries.current());
   }
 
+  /**
+   * True while more than one section's latest load failed (the network is gone, most likely):
+   * the screen then says so once, with one retry, and those sections show no notice of their own.
+   */
+  protected get failedTogether(): boolean {
+    return SECTIONS.filter((section) => this.status[section] === 'failed').length > 1;
+  }
+
+  /** The section's state as its own view shows it: a failure told by the screen's notice is not told again. */
+  protected sectionStatus(section: HomeSection): LoadStatus {
+    return this.failedTogether && this.status[section] === 'failed' ? 'ready' : this.status[section];
+  }
+
+  /** Loads every failed section again, from the screen's one retry. */
+  retryFailed(): void {
+    for (const section of SECTIONS) if (this.status[section] === 'failed') this.retry(section);
+  }
+
   /** The search field's input (after its debounce): the 3-character rule. */
   getItems(value: string | null | undefined): void {
     switch (searchInput(value)) {

@@ -314,7 +314,7 @@ export class ListingPage implements OnInit {
 
   async openMessage(listingId: Id, listingName: string): Promise<void> {
     await this.overlays.openOnce(async () => {
-      const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName } });
+      const modal = await this.modals.create({ component: ModalMessagePage, componentProps: { listingId, listingName }, htmlAttributes: { 'aria-label': 'Write a Message' } });
       await modal.present();
     });
   }

@@ -89,7 +89,7 @@ export class NotificationsPage implements OnInit {
   /** Opens the detail of a record over the list; nothing is done when it closes. */
   async openNotiModal(item: NotificationRecord): Promise<void> {
     await this.overlays.openOnce(async () => {
-      const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class' });
+      const modal = await this.modals.create({ component: ModalNotificationPage, componentProps: { item }, cssClass: 'notification-modal-class', htmlAttributes: { 'aria-label': 'Notification' } });
       await modal.present();
     });
   }
