@@ -194,9 +194,12 @@ describe('HomePage', () => {
     it('an older entry whose location read finishes late sends nothing', async () => {
       configure();
       store.latency = (operation) => (operation === 'get' ? 20 : 0);
-      const home = await open();
-      void home.enter();
-      await new Promise((resolve) => setTimeout(resolve, 80));
+      fixture = TestBed.createComponent(HomePage);
+      fixture.detectChanges();
+      const home = fixture.componentInstance;
+      // The second entry begins while the first still reads the stored location; both are awaited,
+      // so the count does not depend on how fast a busy machine runs the timers.
+      await Promise.all([home.enter(), home.enter()]);
       expect(http.of('getNearbyLimit4')).toHaveLength(1);
     });
   });
