@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthenticationService } from './services/authentication.service';
 import { routes } from './app-routing.module';
 import { provideFakePlatformFacilities } from './platform/platform-testing';
-import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
+import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
 
 let created = 0;
 

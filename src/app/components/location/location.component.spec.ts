@@ -10,7 +10,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EMPTY } from 'rxjs';
 import { ionicConfig } from '../../ionic-config';
 import { CurrentLocation } from '../../models';
-import { NeverReuseRouteStrategy } from '../../never-reuse-route.strategy';
+import { NeverReuseRouteStrategy } from '../../navigation/never-reuse-route.strategy';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';

@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { HttpStub } from '../http-stub';

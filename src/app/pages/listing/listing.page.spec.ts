@@ -10,7 +10,7 @@ import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
 import { FakeSystemAlert } from '../../platform/system-alert/system-alert.fake';
 import { HttpService } from '../../services/http.service';
 import { HttpStub } from '../../services/http-stub-testing';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, tap, waitFor } from '../../services/overlay-testing';
 import { ListingPage, REDEEM_CODE_ELSEWHERE } from './listing.page';
 import { ListingPageModule } from './listing.module';

@@ -6,10 +6,10 @@ import { ActivatedRoute, NavigationEnd, RouteReuseStrategy, Router, RouterModule
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { NavigationStackDirective } from '../navigation-stack.directive';
-import { NeverReuseRouteStrategy } from '../never-reuse-route.strategy';
+import { NavigationStackDirective } from './navigation-stack.directive';
+import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { NavigationHistoryService } from './navigation-history.service';
-import { waitFor } from './overlay-testing';
+import { waitFor } from '../services/overlay-testing';
 
 /** Every screen alive, in the order built. */
 let alive: ProbeScreen[] = [];
