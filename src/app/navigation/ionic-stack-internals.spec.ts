@@ -5,9 +5,9 @@ function outletLikeIonics(): { stackCtrl: Record<string, unknown> } {
   return {
     stackCtrl: {
       views: [],
-      activeView: undefined,
       createView: (_ref: unknown, _route: unknown) => undefined,
       getExistingView: (_route: unknown) => undefined,
+      getActiveView: () => undefined,
       insertView: (_entering: unknown, _direction: unknown) => [],
       setActive: (_entering: unknown) => Promise.resolve(),
       transition: (_entering: unknown, _leaving: unknown, _direction: unknown, _showGoBack: unknown, _progress: unknown, _builder: unknown) => Promise.resolve(),
@@ -25,7 +25,7 @@ describe('stackControllerOf', () => {
   it.each<[string, (outlet: { stackCtrl: Record<string, unknown> }) => void, string]>([
     ['no stack controller', (outlet) => delete (outlet as { stackCtrl?: unknown }).stackCtrl, 'stackCtrl'],
     ['views no longer a list', (outlet) => (outlet.stackCtrl['views'] = new Map()), 'stackCtrl.views (a list)'],
-    ['no active view field', (outlet) => delete outlet.stackCtrl['activeView'], 'stackCtrl.activeView'],
+    ['getActiveView taking a stack id', (outlet) => (outlet.stackCtrl['getActiveView'] = (_stackId: unknown) => undefined), 'stackCtrl.getActiveView() with 0 parameters'],
     ['insertView renamed', (outlet) => delete outlet.stackCtrl['insertView'], 'stackCtrl.insertView() with 2 parameters'],
     ['transition with a parameter less', (outlet) => (outlet.stackCtrl['transition'] = (_a: unknown, _b: unknown, _c: unknown, _d: unknown, _e: unknown) => undefined), 'stackCtrl.transition() with 6 parameters'],
     ['pop no longer a method', (outlet) => (outlet.stackCtrl['pop'] = true), 'stackCtrl.pop() with 1 parameter'],

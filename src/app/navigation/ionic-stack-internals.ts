@@ -15,12 +15,12 @@ export interface StackView {
 
 /**
  * The parts of Ionic's stack controller that the outlet's screens are kept and released by.
- * `views`, `activeView`, `insertView` and `transition` are private to Ionic, as is the outlet's
- * `stackCtrl`; the other methods are public on the controller.
+ * `views`, `insertView` and `transition` are private to Ionic, as is the outlet's `stackCtrl`;
+ * the other methods are declared on the controller's public type.
  */
 export interface StackController {
   views: StackView[];
-  activeView?: StackView;
+  getActiveView(): StackView | undefined;
   createView(ref: unknown, route: ActivatedRoute): StackView;
   getExistingView(route: ActivatedRoute): StackView | undefined;
   insertView(entering: StackView, direction: string): StackView[];
@@ -42,6 +42,7 @@ export class IonicInternalsChangedError extends Error {
 const METHODS: [name: keyof StackController, parameters: number][] = [
   ['createView', 2],
   ['getExistingView', 1],
+  ['getActiveView', 0],
   ['insertView', 2],
   ['setActive', 1],
   ['transition', 6],
@@ -57,7 +58,6 @@ export function stackControllerOf(outlet: unknown): StackController {
   if (typeof stack !== 'object' || stack === null) throw new IonicInternalsChangedError('stackCtrl');
   const members = stack as Record<string, unknown>;
   if (!Array.isArray(members['views'])) throw new IonicInternalsChangedError('stackCtrl.views (a list)');
-  if (!('activeView' in members)) throw new IonicInternalsChangedError('stackCtrl.activeView');
   for (const [name, parameters] of METHODS) {
     const method = members[name];
     if (typeof method !== 'function' || method.length !== parameters) {

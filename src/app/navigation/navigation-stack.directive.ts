@@ -35,7 +35,7 @@ export class NavigationStackDirective {
       const view = createView(ref, route);
       const navigation = this.router.currentNavigation();
       const replacesShown =
-        navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.activeView?.url);
+        navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.getActiveView()?.url);
       return Object.assign(view, { pageId: this.entryShown(), replacesShown });
     };
 
@@ -43,7 +43,7 @@ export class NavigationStackDirective {
       if (this.router.currentNavigation()?.trigger !== 'popstate') return undefined;
       const pageId = this.entryShown();
       const url = this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: route }));
-      const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.activeView);
+      const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.getActiveView());
       // As Ionic's own lookup does, the kept screen's change detection wakes up again.
       view?.ref.changeDetectorRef.reattach();
       return view;
@@ -51,7 +51,7 @@ export class NavigationStackDirective {
 
     const insertView = stack.insertView.bind(stack);
     stack.insertView = (entering, direction) => {
-      const leaving = stack.activeView;
+      const leaving = stack.getActiveView();
       if (entering.replacesShown && leaving && leaving !== entering && stack.views.includes(leaving)) {
         stack.views = stack.views.filter((view) => view !== leaving);
       }

@@ -2,8 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { Article } from '../../models';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
@@ -69,7 +68,7 @@ describe('ArticleDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ hmsAnalytics: hms, shareSheet, inAppBrowser: browser }),
         { provide: HttpService, useValue: http.service },
