@@ -31,6 +31,7 @@ describe('GalleryComponent and the photo viewer', () => {
   afterEach(() => {
     fixture.destroy();
     document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    vi.restoreAllMocks();
   });
 
   const photos = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('[data-test=gallery-photo]')];
