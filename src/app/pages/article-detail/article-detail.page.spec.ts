@@ -55,7 +55,7 @@ describe('ArticleDetailPage', () => {
   let hms: FakeHmsAnalytics;
   let shareSheet: FakeShareSheet;
   let browser: FakeInAppBrowser;
-  let create: ReturnType<typeof vi.fn>;
+  let create: ReturnType<typeof vi.spyOn>;
   let fixture: ComponentFixture<ArticleDetailPage>;
   let root: HTMLElement;
 
@@ -64,7 +64,8 @@ describe('ArticleDetailPage', () => {
     hms = new FakeHmsAnalytics();
     shareSheet = new FakeShareSheet();
     browser = new FakeInAppBrowser();
-    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    // The page's own controller, from its module: the root provides none, as in the app.
+    create = vi.spyOn(ModalController.prototype, 'create').mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) } as never);
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
@@ -75,7 +76,6 @@ describe('ArticleDetailPage', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       ],
     });
-    TestBed.overrideProvider(ModalController, { useValue: { create } });
     fixture = TestBed.createComponent(ArticleDetailPage);
     fixture.detectChanges();
     root = fixture.nativeElement as HTMLElement;
