@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, RouteReuseStrategy, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../testing/screen-testing';
 import { AuthenticationService } from './services/authentication.service';
 import { routes } from './app-routing.module';
 import { provideFakePlatformFacilities } from './platform/platform-testing';
-import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
+import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
 
 let created = 0;
 
@@ -31,7 +31,7 @@ describe('route table', () => {
 
   it.each(routes.filter((r) => r.loadChildren).map((r) => r.path as string))('%s shows its own screen', async (path) => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), provideIonicAngular(), provideHttpClient(), provideFakePlatformFacilities()],
+      providers: [provideRouter(routes), provideScreenTesting(), provideHttpClient(), provideFakePlatformFacilities()],
     });
     TestBed.inject(AuthenticationService).authState.next(true);
     const harness = await RouterTestingHarness.create();
@@ -47,7 +47,7 @@ describe('the guarded favourites route', () => {
     [true, 'app-favorites', '/favorites'],
   ])('signed in %s shows %s', async (signedIn, screen, url) => {
     TestBed.configureTestingModule({
-      providers: [provideRouter(routes), provideIonicAngular(), provideHttpClient(), provideFakePlatformFacilities()],
+      providers: [provideRouter(routes), provideScreenTesting(), provideHttpClient(), provideFakePlatformFacilities()],
     });
     TestBed.inject(AuthenticationService).authState.next(signedIn);
     const harness = await RouterTestingHarness.create();

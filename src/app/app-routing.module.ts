@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { AfterFirstScreenPreloading } from './navigation/after-first-screen-preloading';
 import { AuthGuardService } from './services/auth-guard.service';
 
 /**

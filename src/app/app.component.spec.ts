@@ -13,7 +13,7 @@ import { provideFakePlatformFacilities } from './platform/platform-testing';
 import { FakePushClient } from './platform/push/push-client.fake';
 import { FakeStatusBar } from './platform/status-bar/status-bar.fake';
 import { AuthenticationService } from './services/authentication.service';
-import { NavigationHistoryService } from './services/navigation-history.service';
+import { NavigationHistoryService } from './navigation/navigation-history.service';
 import { waitFor } from './services/overlay-testing';
 
 const USER = { id: 5, first_name: 'Ahmad', last_name: 'Faizal', email: 'ahmad@example.my', member_img: '', phone: '+60 12-111 2222' };

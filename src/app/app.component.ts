@@ -27,20 +27,20 @@ import { FACEBOOK_LOGIN } from './platform/facebook/facebook-login.port';
 import { PUSH_CLIENT } from './platform/push/push-client.port';
 import { SPLASH_SCREEN } from './platform/splash-screen/splash-screen.port';
 import { STATUS_BAR } from './platform/status-bar/status-bar.port';
-import { AlertService } from './services/alert.service';
 import { AuthenticationService } from './services/authentication.service';
 import { FirebaseService, analyticsUserId } from './services/firebase.service';
 import { HmsService } from './services/hms.service';
 import { HomePreviewsService } from './services/home-previews.service';
 import { LocationAutoUpdateService } from './services/location-auto-update.service';
-import { NavigationHistoryService } from './services/navigation-history.service';
+import { BackButtonPolicy } from './navigation/back-button-policy';
+import { NavigationHistoryService } from './navigation/navigation-history.service';
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
 import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
 import { errorText } from './services/error-text';
 import { quietMoment } from './services/quiet-moment';
-import { navigationFinished } from './after-first-screen-preloading';
+import { navigationFinished } from './navigation/after-first-screen-preloading';
 
 const SPLASH_DELAY_MS = 2000;
 /** How long the menu's entries wait for an idle main thread after the first screen. */
@@ -64,7 +64,7 @@ addIcons({
 
 /**
  * The shell: the side menu beside the outlet that shows the screens. It follows the sign-in
- * state, owns the back-button policy and leads an opened notification to its screen.
+ * state, installs the back-button policy and leads an opened notification to its screen.
  */
 @Component({
   selector: 'app-root',
@@ -75,7 +75,7 @@ addIcons({
 export class AppComponent implements OnInit {
   // Created in this order at start-up; every other service comes when a screen first asks.
   private readonly auth = inject(AuthenticationService);
-  private readonly alerts = inject(AlertService);
+  private readonly backButton = inject(BackButtonPolicy);
   private readonly firebase = inject(FirebaseService);
   protected readonly hms = inject(HmsService);
   private readonly storage = inject(StorageService);
@@ -137,7 +137,7 @@ export class AppComponent implements OnInit {
       void this.statusBar.setDefaultStyle().catch(() => undefined);
       setTimeout(() => void this.splashScreen.hide().catch(() => undefined), SPLASH_DELAY_MS);
       this.auth.authState.subscribe((signedIn) => this.onSignInState(signedIn));
-      this.installBackButtonHandlers();
+      this.backButton.install();
       this.push.start({ appId: appSettings.pushAppId, onNotificationOpened: (payload) => void this.openNotification(payload) });
       void this.push.requestPermission().then((accepted) => console.log(`User accepted notifications: ${accepted}`));
       // Location Auto Update left on at the last run starts again, so "on" means updates run.
@@ -202,30 +202,6 @@ export class AppComponent implements OnInit {
     // Building the welcome screen shown once more would run its start steps a second time.
     if (this.history.path() === '/welcome') return undefined;
     return this.history.root('/welcome');
-  }
-
-  private installBackButtonHandlers(): void {
-    // Priority 10 sees a press first; on home it shows the exit confirmation and passes the press
-    // to priority 5, which closes the app only when a dialog is already on top.
-    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
-      if (this.history.path() === '/home') {
-        this.alerts.showExitConfirm();
-        processNextHandler();
-      } else {
-        this.history.back();
-      }
-    });
-    this.platform.backButton.subscribeWithPriority(5, () => {
-      void this.alerts.getTop();
-    });
-    // In a browser its own back button gets the same answer on home, instead of leaving it.
-    this.history.handleBrowserBack(
-      (path) => path === '/home',
-      () => {
-        this.alerts.showExitConfirm();
-        void this.alerts.getTop();
-      },
-    );
   }
 
   /** Every present payload key is acted on in order, each navigation after the one before. */

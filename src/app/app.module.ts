@@ -18,8 +18,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ionicConfig } from './ionic-config';
 import { provideIonic } from './ionic-providers';
-import { NavigationStackDirective } from './navigation-stack.directive';
-import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
+import { NavigationStackDirective } from './navigation/navigation-stack.directive';
+import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
 import { ScreenTitleStrategy } from './services/screen-titles';
 

@@ -3,9 +3,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import type { MockInstance } from 'vitest';
-import { ionicConfig } from '../ionic-config';
 import { FakeDialler } from '../platform/dialler/dialler.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
 import { FakeNavigationApp } from '../platform/navigator/navigator.fake';
@@ -42,7 +41,7 @@ export async function openListScreen<T>(
   TestBed.configureTestingModule({
     imports: [module],
     providers: [
-      provideIonicAngular({ ...ionicConfig, animated: false }),
+      provideScreenTesting(),
       provideRouter([]),
       provideFakePlatformFacilities({ store, dialler, navigationApp }),
       { provide: HttpService, useValue: http.service },

@@ -3,7 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { ionicConfig } from '../ionic-config';
 import { FakeAppExit } from '../platform/app-exit/app-exit.fake';
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
@@ -22,7 +22,7 @@ describe('AlertService', () => {
     appExit = new FakeAppExit();
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular({ ...config, animated: false }),
+        provideScreenTesting({ ...config, animated: false }),
         provideRouter([{ path: 'login', children: [] }, { path: 'listing', children: [] }]),
         provideFakePlatformFacilities({ appExit }),
       ],

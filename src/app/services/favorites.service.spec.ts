@@ -2,9 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { environment } from '../../environments/environment';
-import { ionicConfig } from '../ionic-config';
 import { provideFakePlatformFacilities } from '../platform/platform-testing';
 import { FavoriteAction, FavoritesService } from './favorites.service';
 import { removeOverlays, settle, shownAlert, waitFor } from './overlay-testing';
@@ -18,7 +17,7 @@ describe('FavoritesService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities(),
       ],

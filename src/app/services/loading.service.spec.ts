@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ionicConfig } from '../ionic-config';
 import { LoadingService, OverlayOwner } from './loading.service';
@@ -27,7 +27,7 @@ describe('LoadingService', () => {
   let screen: FakeScreen;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ ...ionicConfig, animated: false })] });
+    TestBed.configureTestingModule({ providers: [provideScreenTesting()] });
     loading = TestBed.inject(LoadingService);
     screen = new FakeScreen();
   });
@@ -157,7 +157,7 @@ describe('LoadingService', () => {
 });
 
 describe('LoadingService with the app\'s own animation settings', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonicAngular(ionicConfig)] }));
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideScreenTesting({ animated: ionicConfig.animated })] }));
   afterEach(() => removeOverlays());
 
   it('shows and hides the overlay without a fade, so the screen is drawn as soon as its reply is in', async () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../ionic-config';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { ToastService } from './toast.service';
 import { HOSTILE_TEXTS } from './hostile-text-testing';
 import { removeOverlays, shownToasts, waitFor } from './overlay-testing';
@@ -9,7 +8,7 @@ describe('ToastService', () => {
   let toasts: ToastService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ ...ionicConfig, animated: false })] });
+    TestBed.configureTestingModule({ providers: [provideScreenTesting()] });
     toasts = TestBed.inject(ToastService);
   });
 

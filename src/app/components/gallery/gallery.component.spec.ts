@@ -2,8 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { settle, waitFor } from '../../services/overlay-testing';
@@ -23,7 +22,7 @@ describe('GalleryComponent and the photo viewer', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [provideIonicAngular({ ...ionicConfig, animated: false }), provideRouter([]), provideFakePlatformFacilities()],
+      providers: [provideScreenTesting(), provideRouter([]), provideFakePlatformFacilities()],
     });
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
@@ -32,6 +31,7 @@ describe('GalleryComponent and the photo viewer', () => {
   afterEach(() => {
     fixture.destroy();
     document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
+    vi.restoreAllMocks();
   });
 
   const photos = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>('[data-test=gallery-photo]')];
@@ -44,8 +44,8 @@ describe('GalleryComponent and the photo viewer', () => {
   });
 
   it('a tap opens the viewer with the entry itself, in the see-through look', async () => {
-    const modals = TestBed.inject(ModalController);
-    const create = vi.spyOn(modals, 'create');
+    // The root provides no modal controller, as in the app: the gallery makes its own.
+    const create = vi.spyOn(ModalController.prototype, 'create');
     photos()[1].click();
     await settle();
     expect(create).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { LoadShape, LoadStateComponent } from './load-state.component';
 import { LoadStatus, statusOfRows } from './load-state';
 
@@ -18,7 +18,7 @@ class HostComponent {
 
 describe('LoadStateComponent', () => {
   function render(setup: Partial<{ status: LoadStatus; shape: LoadShape; hasContent: boolean; emptyText: string }>) {
-    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideIonicAngular({ animated: false })] });
+    TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideScreenTesting()] });
     const fixture = TestBed.createComponent(HostComponent);
     const host = fixture.componentInstance;
     if (setup.status) host.status.set(setup.status);

@@ -1,16 +1,15 @@
-import { Component, NgModule, inject } from '@angular/core';
+import { Component, EnvironmentInjector, NgModule, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, RouteReuseStrategy, Router, provideRouter, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { modalControllerIn } from '../../services/modal-controller';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { EMPTY } from 'rxjs';
-import { ionicConfig } from '../../ionic-config';
 import { CurrentLocation } from '../../models';
-import { NeverReuseRouteStrategy } from '../../never-reuse-route.strategy';
+import { NeverReuseRouteStrategy } from '../../navigation/never-reuse-route.strategy';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';
@@ -48,7 +47,7 @@ async function showHost(stored: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [HostModule],
     providers: [
-      provideIonicAngular({ ...ionicConfig, animated: false }),
+      provideScreenTesting(),
       provideRouter([{ path: 'classified-detail', component: HostPage }, { path: 'home', children: [] }], withRouterConfig({ onSameUrlNavigation: 'reload' })),
       { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
       provideFakePlatformFacilities({ store }),
@@ -91,9 +90,7 @@ async function untilRebuilt(view: Awaited<ReturnType<typeof showHost>>, build: n
 describe('LocationComponent', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(async () => {
-    await TestBed.inject(ModalController)
-      .dismiss()
-      .catch(() => undefined);
+    await (await modalControllerIn(TestBed.inject(EnvironmentInjector))).dismiss().catch(() => undefined);
     removeOverlays();
     document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
     vi.restoreAllMocks();

@@ -2,8 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { Article } from '../../models';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
@@ -56,7 +55,7 @@ describe('ArticleDetailPage', () => {
   let hms: FakeHmsAnalytics;
   let shareSheet: FakeShareSheet;
   let browser: FakeInAppBrowser;
-  let create: ReturnType<typeof vi.fn>;
+  let create: ReturnType<typeof vi.spyOn>;
   let fixture: ComponentFixture<ArticleDetailPage>;
   let root: HTMLElement;
 
@@ -65,18 +64,18 @@ describe('ArticleDetailPage', () => {
     hms = new FakeHmsAnalytics();
     shareSheet = new FakeShareSheet();
     browser = new FakeInAppBrowser();
-    create = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    // The page's own controller, from its module: the root provides none, as in the app.
+    create = vi.spyOn(ModalController.prototype, 'create').mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) } as never);
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ hmsAnalytics: hms, shareSheet, inAppBrowser: browser }),
         { provide: HttpService, useValue: http.service },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
       ],
     });
-    TestBed.overrideProvider(ModalController, { useValue: { create } });
     fixture = TestBed.createComponent(ArticleDetailPage);
     fixture.detectChanges();
     root = fixture.nativeElement as HTMLElement;

@@ -1,11 +1,10 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { HttpStub } from '../http-stub';
@@ -31,7 +30,7 @@ describe('ArticlesPage', () => {
     TestBed.configureTestingModule({
       imports: [ArticlesPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities(),
         { provide: HttpService, useValue: http.service },

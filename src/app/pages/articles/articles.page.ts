@@ -6,7 +6,7 @@ import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 
 /** Said in the screen when the server has no article to show. */

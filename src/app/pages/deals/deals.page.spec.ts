@@ -1,4 +1,4 @@
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
 import { openListScreen, texts } from '../business-list-testing';
 import { DealsPageModule } from './deals.module';

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { ListingSummary } from '../../models';
 import { FakeDialler } from '../../platform/dialler/dialler.fake';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
@@ -45,7 +44,7 @@ describe('FavoritesPage', () => {
     TestBed.configureTestingModule({
       imports: [FavoritesPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ store, hmsAnalytics: hms, dialler, navigationApp }),
         { provide: HttpService, useValue: http.asService() },

@@ -1,8 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
@@ -33,7 +32,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ store, device }),
         { provide: HttpService, useValue: http.service },

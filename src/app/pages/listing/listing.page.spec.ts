@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { Listing, ListingReview } from '../../models';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
@@ -10,7 +9,7 @@ import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
 import { FakeSystemAlert } from '../../platform/system-alert/system-alert.fake';
 import { HttpService } from '../../services/http.service';
 import { HttpStub } from '../../services/http-stub-testing';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, tap, waitFor } from '../../services/overlay-testing';
 import { ListingPage, REDEEM_CODE_ELSEWHERE } from './listing.page';
 import { ListingPageModule } from './listing.module';
@@ -71,7 +70,7 @@ describe('ListingPage', () => {
     TestBed.configureTestingModule({
       imports: [ListingPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ store, hmsAnalytics: hms, systemAlert, shareSheet }),
         { provide: HttpService, useValue: http.asService() },

@@ -18,7 +18,7 @@ import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { LocationService } from '../../services/location.service';
-import { NavigationHistoryService } from '../../services/navigation-history.service';
+import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { formWords } from '../../services/percent-encoding';
 import { RatingBand, ratingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';

@@ -2,9 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { environment } from '../../../environments/environment';
-import { ionicConfig } from '../../ionic-config';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
@@ -32,7 +31,7 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([{ path: 'home', children: [] }, { path: 'login', children: [] }]),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -74,7 +74,7 @@ async function open(options: Options = {}) {
   TestBed.configureTestingModule({
     imports: [ModalLocationPageModule],
     providers: [
-      provideIonicAngular({ animated: false }),
+      provideScreenTesting(),
       provideRouter([]),
       provideFakePlatformFacilities(fakes),
       { provide: IonModalToken, useValue: modal },

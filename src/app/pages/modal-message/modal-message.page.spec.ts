@@ -1,10 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { IonModalToken } from '@ionic/angular/common';
 import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
-import { ionicConfig } from '../../ionic-config';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { HttpService } from '../../services/http.service';
@@ -55,7 +54,7 @@ describe('ModalMessagePage', () => {
     TestBed.configureTestingModule({
       imports: [ModalMessagePage],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ hmsAnalytics: hms }),
         { provide: HttpService, useValue: http.asService() },

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { ionicConfig } from '../../ionic-config';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { NotificationRecord } from '../../models';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
 import { settle } from '../../services/overlay-testing';
@@ -18,7 +17,7 @@ const RECORD: NotificationRecord = {
 async function show(item: NotificationRecord) {
   TestBed.configureTestingModule({
     imports: [ModalNotificationPageModule],
-    providers: [provideIonicAngular({ ...ionicConfig, animated: false }), provideRouter([]), provideFakePlatformFacilities()],
+    providers: [provideScreenTesting(), provideRouter([]), provideFakePlatformFacilities()],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const fixture = TestBed.createComponent(ModalNotificationPage);

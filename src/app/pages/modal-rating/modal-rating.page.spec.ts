@@ -3,9 +3,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { buildSettings } from '../../../environments/build-settings';
-import { ionicConfig } from '../../ionic-config';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
@@ -36,7 +35,7 @@ describe('ModalRatingPage', () => {
     TestBed.configureTestingModule({
       imports: [ModalRatingPage],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([{ path: 'login', component: LoginStandIn }]),
         provideFakePlatformFacilities({ hmsAnalytics: hms, store }),
         { provide: HttpService, useValue: http.service },

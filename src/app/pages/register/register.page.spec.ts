@@ -3,10 +3,9 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { environment } from '../../../environments/environment';
 import { appSettings } from '../../../environments/environment.base';
-import { ionicConfig } from '../../ionic-config';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../platform/platform-testing';
@@ -41,7 +40,7 @@ describe('RegisterPage', () => {
     TestBed.configureTestingModule({
       imports: [RegisterPageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter([
           { path: 'home', component: Blank },
           { path: 'welcome', component: Blank },

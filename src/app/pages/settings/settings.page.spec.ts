@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { EMPTY } from 'rxjs';
-import { ionicConfig } from '../../ionic-config';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeGeolocation } from '../../platform/geolocation/geolocation.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
@@ -24,7 +23,7 @@ async function open(stored: Record<string, string> = {}) {
   TestBed.configureTestingModule({
     imports: [SettingsPageModule],
     providers: [
-      provideIonicAngular({ ...ionicConfig, animated: false }),
+      provideScreenTesting(),
       provideRouter([{ path: 'welcome', children: [] }]),
       provideFakePlatformFacilities({ store, geolocation, device: new FakeDeviceInfo('web', false) }),
       { provide: HttpService, useValue: { searchLocation: () => EMPTY } },

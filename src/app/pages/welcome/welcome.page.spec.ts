@@ -3,9 +3,8 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../../testing/screen-testing';
 import { environment } from '../../../environments/environment';
-import { ionicConfig } from '../../ionic-config';
 import { FakeAppleSignIn } from '../../platform/apple-sign-in/apple-sign-in.fake';
 import { AppleSignInResult } from '../../platform/apple-sign-in/apple-sign-in.port';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
@@ -61,7 +60,7 @@ describe('WelcomePage', () => {
     TestBed.configureTestingModule({
       imports: [WelcomePageModule],
       providers: [
-        provideIonicAngular({ ...ionicConfig, animated: false }),
+        provideScreenTesting(),
         provideRouter(['welcome', 'home', 'login', 'register'].map((path) => ({ path, component: Blank }))),
         provideHttpClient(),
         provideHttpClientTesting(),

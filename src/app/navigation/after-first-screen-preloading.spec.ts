@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
-import { ScreenTransitionsService } from './services/screen-transitions.service';
+import { ScreenTransitionsService } from '../services/screen-transitions.service';
 
 @Component({ selector: 'app-probe', template: 'probe' })
 class ProbeScreen {}

@@ -3,13 +3,13 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, RouteReuseStrategy, Router, RouterModule, provideRouter, withRouterConfig } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenTesting } from '../../testing/screen-testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { NavigationStackDirective } from '../navigation-stack.directive';
-import { NeverReuseRouteStrategy } from '../never-reuse-route.strategy';
+import { NavigationStackDirective } from './navigation-stack.directive';
+import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { NavigationHistoryService } from './navigation-history.service';
-import { waitFor } from './overlay-testing';
+import { waitFor } from '../services/overlay-testing';
 
 /** Every screen alive, in the order built. */
 let alive: ProbeScreen[] = [];
@@ -53,7 +53,7 @@ describe('NavigationHistoryService', () => {
     TestBed.configureTestingModule({
       imports: [RouterModule],
       providers: [
-        provideIonicAngular({ animated: false }),
+        provideScreenTesting(),
         provideLocationMocks(),
         provideRouter(
           [

@@ -1,31 +1,10 @@
 import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { pageIdOf } from './services/navigation-history.service';
-import { ScreenTransitionsService } from './services/screen-transitions.service';
-
-/** One screen of Ionic's outlet stack, with the history entry it was built for. */
-interface StackView {
-  url: string;
-  element: HTMLElement;
-  ref: { changeDetectorRef: { reattach(): void } };
-  pageId?: number;
-  /** Built in place of the screen shown: for the address shown again, or a replaced entry. */
-  replacesShown?: boolean;
-}
-
-/** The parts of Ionic's stack controller that the outlet's screens are kept and released by. */
-interface StackController {
-  views: StackView[];
-  activeView?: StackView;
-  createView(ref: unknown, route: ActivatedRoute): StackView;
-  getExistingView(route: ActivatedRoute): StackView | undefined;
-  insertView(entering: StackView, direction: string): StackView[];
-  setActive(entering: StackView, ...rest: unknown[]): Promise<unknown>;
-  transition(entering: StackView, leaving: StackView | undefined, direction: string | undefined, ...rest: unknown[]): Promise<unknown>;
-  pop(deep: number): Promise<boolean>;
-}
+import { StackController, stackControllerOf } from './ionic-stack-internals';
+import { pageIdOf } from './navigation-history.service';
+import { ScreenTransitionsService } from '../services/screen-transitions.service';
 
 /**
  * Mends Ionic's outlet so that it keeps the app's navigation rules while it animates and swipes:
@@ -47,8 +26,7 @@ export class NavigationStackDirective {
   private readonly transitions = inject(ScreenTransitionsService);
 
   constructor() {
-    const outlet = inject(IonRouterOutlet) as unknown as { stackCtrl: StackController };
-    this.mend(outlet.stackCtrl);
+    this.mend(stackControllerOf(inject(IonRouterOutlet)));
   }
 
   private mend(stack: StackController): void {
@@ -57,7 +35,7 @@ export class NavigationStackDirective {
       const view = createView(ref, route);
       const navigation = this.router.currentNavigation();
       const replacesShown =
-        navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.activeView?.url);
+        navigation?.trigger !== 'popstate' && (!!navigation?.extras.replaceUrl || view.url === stack.getActiveView()?.url);
       return Object.assign(view, { pageId: this.entryShown(), replacesShown });
     };
 
@@ -65,7 +43,7 @@ export class NavigationStackDirective {
       if (this.router.currentNavigation()?.trigger !== 'popstate') return undefined;
       const pageId = this.entryShown();
       const url = this.router.serializeUrl(this.router.createUrlTree(['.'], { relativeTo: route }));
-      const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.activeView);
+      const view = stack.views.find((kept) => kept.pageId === pageId && kept.url === url && kept !== stack.getActiveView());
       // As Ionic's own lookup does, the kept screen's change detection wakes up again.
       view?.ref.changeDetectorRef.reattach();
       return view;
@@ -73,7 +51,7 @@ export class NavigationStackDirective {
 
     const insertView = stack.insertView.bind(stack);
     stack.insertView = (entering, direction) => {
-      const leaving = stack.activeView;
+      const leaving = stack.getActiveView();
       if (entering.replacesShown && leaving && leaving !== entering && stack.views.includes(leaving)) {
         stack.views = stack.views.filter((view) => view !== leaving);
       }

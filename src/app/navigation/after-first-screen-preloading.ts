@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, firstValueFrom, from, switchMap } from 'rxjs';
-import { quietMoment } from './services/quiet-moment';
-import { ScreenTransitionsService } from './services/screen-transitions.service';
+import { quietMoment } from '../services/quiet-moment';
+import { ScreenTransitionsService } from '../services/screen-transitions.service';
 
 /** How long the start waits for a quiet moment before it preloads anyway. */
 const IDLE_TIMEOUT_MS = 2000;
