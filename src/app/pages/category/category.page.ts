@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
-import { Id, Listing, NumericValue, idText } from '../../models';
+import { Id, Listing, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
@@ -63,6 +64,6 @@ export class CategoryPage implements OnInit {
 
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 }

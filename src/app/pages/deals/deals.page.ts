@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
-import { Deal, Id, NumericValue, idText } from '../../models';
+import { Deal, Id, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { dealDistance } from '../../services/distance-badges';
@@ -55,7 +56,7 @@ export class DealsPage implements OnInit {
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   /** A card opens the business of its deal; a deal sent without its business opens nothing. */

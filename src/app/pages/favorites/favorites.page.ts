@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { rowLoad } from '../../components/load-state/row-load';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
-import { Id, ListingSummary, MethodReply, NumericValue, idText } from '../../models';
+import { Id, ListingSummary, MethodReply, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
 import { screenPresence } from '../../services/screen-presence';
@@ -82,7 +83,7 @@ export class FavoritesPage implements OnInit {
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   logEvent(): void {

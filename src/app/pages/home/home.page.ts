@@ -4,7 +4,8 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Observable, filter } from 'rxjs';
-import { ApiReply, Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
+import { Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
@@ -151,7 +152,7 @@ export class HomePage {
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   goToClassified(id: Id | undefined, title: string): void {

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { ApiReply, Id, RedeemedDeal, idText } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
@@ -73,7 +74,7 @@ export class MyDealsPage implements OnInit {
         // A reply that comes after the user left this screen (another menu screen, or the
         // business of an earlier tap) opens nothing.
         if (!this.isShown()) return;
-        void this.router.navigate(['/listing', { id: idText(business.id), name: business.title ?? '' }]);
+        void this.router.navigate(listingRoute(business.id, business.title));
       },
       error: (error: unknown) => console.log(`Deal request failed: ${errorText(error)}`),
     });

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { rowLoad } from '../../components/load-state/row-load';
-import { Id, ListingSummary, MethodReply, NumericValue, idText } from '../../models';
+import { Id, MethodReply, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
@@ -57,6 +58,6 @@ export class NearbyPage implements OnInit {
 
   /** Opens the business's detail with its id alone. */
   goToListing(id: Id): void {
-    void this.router.navigate(['/listing', { id: idText(id) }]);
+    void this.router.navigate(listingRoute(id));
   }
 }

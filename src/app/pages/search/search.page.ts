@@ -2,7 +2,8 @@ import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
-import { Id, Listing, NumericValue, idText } from '../../models';
+import { Id, Listing, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
@@ -102,6 +103,6 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** Opens the business's detail with its id alone. */
   goToListing(id: Id): void {
-    void this.router.navigate(['/listing', { id: idText(id) }]);
+    void this.router.navigate(listingRoute(id));
   }
 }

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { rowLoad } from '../../components/load-state/row-load';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
-import { Id, NumericValue, WeeklyDeal, idText } from '../../models';
+import { Id, NumericValue, WeeklyDeal } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { sentDistance } from '../../services/distance-badges';
@@ -70,7 +71,7 @@ export class WeeklyDealsPage implements OnInit {
 
   goToListing(id: Id | null | undefined, title: string | null | undefined): void {
     if (!hasValue(id)) return;
-    void this.router.navigate(['/listing', { id: idText(id as Id), name: title ?? '' }]);
+    void this.router.navigate(listingRoute(id as Id, title));
   }
 
   logEvent(): void {
