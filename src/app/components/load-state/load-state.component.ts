@@ -230,7 +230,11 @@ export class LoadStateComponent {
   /** The user asked to load again after a failure. */
   @Output() readonly retry = new EventEmitter<void>();
 
-  protected readonly failedText = NETWORK_ISSUE_TEXT;
+  // Read when shown, not when built: in the unit-test bundle the shared text module may not be
+  // initialised yet when the first notice is built.
+  protected get failedText(): string {
+    return NETWORK_ISSUE_TEXT;
+  }
   protected readonly retryText = RETRY_TEXT;
 
   protected get slots(): number[] {
