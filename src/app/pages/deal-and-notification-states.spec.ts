@@ -49,7 +49,7 @@ const CASES: StatesCase[] = [
     item: '[data-test=deal] [data-test=title]',
     empty: { total_results: 0, results: [] },
     emptyText: 'No deals near this location.',
-    reload: (page: DealsPage) => page.retry(),
+    reload: (page: DealsPage) => page.list.retry(),
   },
   {
     screen: 'weekly deals',
@@ -61,7 +61,7 @@ const CASES: StatesCase[] = [
     item: '[data-test=weekly-deal] [data-test=title]',
     empty: { id: 8, deals: [] },
     emptyText: null,
-    reload: (page: WeeklyDealsPage) => page.retry(),
+    reload: (page: WeeklyDealsPage) => page.list.retry(),
   },
   {
     screen: 'redeemed deals',
@@ -73,7 +73,7 @@ const CASES: StatesCase[] = [
     item: '[data-test=redeemed-deal] [data-test=title]',
     empty: { success: true, results: [] },
     emptyText: null,
-    reload: (page: MyDealsPage) => page.retry(),
+    reload: (page: MyDealsPage) => page.list.retry(),
   },
   {
     screen: 'classified ads',
@@ -84,7 +84,7 @@ const CASES: StatesCase[] = [
     item: '[data-test=classified] [data-test=title]',
     empty: { results: [] },
     emptyText: 'No classified ads near this location.',
-    reload: (page: ClassifiedPage) => page.retry(),
+    reload: (page: ClassifiedPage) => page.list.retry(),
   },
   {
     screen: 'classified ad detail',

@@ -18,9 +18,6 @@ export interface RegistrationForm {
   last_name: string;
 }
 
-/** The toast for a sign-in or registration request that failed (no connection, an error status, a reply that is not JSON). */
-export const NETWORK_ISSUE = 'Network Issue.';
-
 /** Shown when the server's reply carries no usable answer (no reply, or no user record). */
 export const NO_ACCOUNT_ANSWER = 'Please try again later';
 

@@ -1,4 +1,5 @@
 import { NotificationPayload, NotificationRecord, NumericValue, readNumber } from '../models';
+import { listingRoute } from '../rules/listing-route';
 import { serverDateText, unixTimeText } from './date-text';
 
 /** A route command: the path and its named parameters. */
@@ -20,7 +21,7 @@ interface PayloadKeyRow {
  * name "NA".
  */
 export const PAYLOAD_KEYS: readonly PayloadKeyRow[] = [
-  { key: 'listingid', icon: 'business-outline', route: (id) => ['/listing', { id, name: 'NA' }] },
+  { key: 'listingid', icon: 'business-outline', route: (id) => listingRoute(id, 'NA') },
   { key: 'articleid', icon: 'book-outline', route: (id) => ['/article-detail', { id, name: 'NA' }] },
   { key: 'search', icon: 'search-outline', route: (item) => ['/search', { item }] },
   { key: 'weeklydealsid', icon: 'gift-outline', route: (id) => ['/weekly-deals', { id }] },

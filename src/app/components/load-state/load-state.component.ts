@@ -5,7 +5,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { addIcons } from 'ionicons';
 import { cloudOfflineOutline, refresh } from 'ionicons/icons';
-import { LOAD_FAILED_TEXT, LoadStatus, RETRY_TEXT } from './load-state';
+import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
+import { LoadStatus, RETRY_TEXT } from './load-state';
 
 addIcons({ 'cloud-offline-outline': cloudOfflineOutline, refresh });
 
@@ -229,7 +230,11 @@ export class LoadStateComponent {
   /** The user asked to load again after a failure. */
   @Output() readonly retry = new EventEmitter<void>();
 
-  protected readonly failedText = LOAD_FAILED_TEXT;
+  // Read when shown, not when built: in the unit-test bundle the shared text module may not be
+  // initialised yet when the first notice is built.
+  protected get failedText(): string {
+    return NETWORK_ISSUE_TEXT;
+  }
   protected readonly retryText = RETRY_TEXT;
 
   protected get slots(): number[] {

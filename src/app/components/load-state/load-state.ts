@@ -13,6 +13,4 @@ export function statusOfRows(rows: readonly unknown[]): LoadStatus {
   return rows.length > 0 ? 'ready' : 'empty';
 }
 
-/** The notice of a failed load, in the words the app uses for a failed request everywhere. */
-export const LOAD_FAILED_TEXT = 'Network Issue.';
 export const RETRY_TEXT = 'Try Again';

@@ -219,7 +219,7 @@ describe('ArticleDetailPage', () => {
       ['another article', (stub) => stub.answer(stub.of('getArticleById')[0], reply(articleRecord({ title: 'Stale' })))],
     ])('an earlier load answering last with %s leaves the latest one shown', async (_case, settleEarlier) => {
       await open();
-      fixture.componentInstance.retry();
+      fixture.componentInstance.list.retry();
       http.answer(http.of('getArticleById')[1], reply(articleRecord()));
       settleEarlier(http);
       await render();

@@ -1,17 +1,14 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { LoadStatus } from '../../components/load-state/load-state';
+import { rowLoad } from '../../components/load-state/row-load';
 import { Article, ArticleReview, Id, MethodReply, NumericValue, idText } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { bodyLinkTarget, disarmBodyLinks } from '../../services/article-body';
 import { serverDateText } from '../../services/date-text';
-import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../services/listing-rules';
-import { LatestRequest } from '../../services/latest-request';
-import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 import { screenPresence } from '../../services/screen-presence';
@@ -46,8 +43,6 @@ export const NO_ARTICLE_TEXT = 'This article is not available.';
 export class ArticleDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenViews = inject(ScreenViewService);
   private readonly titles = inject(ScreenTitleService);
   private readonly modals = inject(ModalController);
@@ -55,8 +50,6 @@ export class ArticleDetailPage implements OnInit {
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly browser = inject(IN_APP_BROWSER);
   private readonly presence = screenPresence();
-  /** One turn per load (the first and each retry): only the latest reply changes the screen. */
-  private readonly loads = new LatestRequest();
   /** Whether this screen is still the one shown, set when it is initialised. */
   private isShown: () => boolean = () => !this.presence.destroyed;
 
@@ -67,8 +60,13 @@ export class ArticleDetailPage implements OnInit {
   /** The average the star row shows. */
   rating?: NumericValue | null;
   review: ArticleReview[] = [];
-  /** Where the article request stands: the frame while loading, the failed notice after a failure. */
-  protected status: LoadStatus = 'loading';
+  /** The article as a list of at most one, and where its request stands: the frame while loading, the failed notice after a failure. */
+  readonly list = rowLoad('Article', (reply: MethodReply | null) => {
+    const article = articleOf(reply);
+    if (!article) return [];
+    this.show(article);
+    return [article];
+  });
 
   protected readonly noArticleText = NO_ARTICLE_TEXT;
   protected stars: StarIcon[] = [];
@@ -86,29 +84,8 @@ export class ArticleDetailPage implements OnInit {
 
   /** Loads the article under the loading overlay; without an id there is nothing to ask for. */
   getDetail(articleId: string | null): void {
-    if (articleId === null) {
-      this.status = 'empty';
-      return;
-    }
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getArticleById(articleId)).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        const article = articleOf(reply);
-        this.status = article ? 'ready' : 'empty';
-        if (article) this.show(article);
-      },
-      error: (error: unknown) => {
-        console.log(`Article request failed: ${errorText(error)}`);
-        if (isLatest()) this.status = 'failed';
-      },
-    });
-  }
-
-  /** Loads the article again after its request failed. */
-  retry(): void {
-    this.getDetail(this.articleId);
+    if (articleId === null) this.list.show([]);
+    else this.list.load(() => this.http.getArticleById(articleId));
   }
 
   /** Opens the rate-and-review form over this screen; nothing happens here when it closes. */

@@ -150,7 +150,7 @@ describe('ArticlesPage', () => {
     ['a failure', (stub) => stub.fail(stub.of('getArticles')[0])],
   ])('an earlier load answering last with %s leaves the latest one shown', async (_case, settleEarlier) => {
     await open();
-    fixture.componentInstance.retry();
+    fixture.componentInstance.list.retry();
     http.answer(http.of('getArticles')[1], { success: true, results: THREE });
     settleEarlier(http);
     await render();

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, Listing, NumericValue, idText } from '../../models';
+import { resultsOf, rowLoad } from '../../components/load-state/row-load';
+import { Id, Listing, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
@@ -25,8 +25,6 @@ export class CategoryPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected categoryId: string | null = null;
@@ -34,8 +32,8 @@ export class CategoryPage implements OnInit {
   protected locationName = '';
   protected latitude: NumericValue = '';
   protected longitude: NumericValue = '';
-  protected categoryData: Listing[] = [];
-  protected status: LoadStatus = 'loading';
+  /** The rows, and where their load stands: placeholders, the rows, the empty or the failed notice. */
+  readonly list = rowLoad('Category', resultsOf<Listing>);
 
   protected readonly listDistance = listDistance;
 
@@ -61,23 +59,11 @@ export class CategoryPage implements OnInit {
 
   /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getCategory(categoryId, latitude, longitude)).subscribe({
-      next: (reply) => {
-        this.categoryData = Array.isArray(reply?.results) ? reply.results : [];
-        this.status = statusOfRows(this.categoryData);
-      },
-      error: () => (this.status = 'failed'),
-    });
-  }
-
-  /** Loads the rows again after a failure. */
-  retry(): void {
-    this.getCategory(this.categoryId ?? '', this.latitude, this.longitude);
+    this.list.load(() => this.http.getCategory(categoryId, latitude, longitude));
   }
 
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 }

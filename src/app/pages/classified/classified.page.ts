@@ -1,15 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
+import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { cardDistance } from '../../services/distance-badges';
-import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
 import { hasValue } from '../../services/listing-rules';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NO_IMAGE_PICTURE } from '../../services/pictures';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -27,18 +24,10 @@ export class ClassifiedPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
-  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
-  private readonly loads = new LatestRequest();
-
-  classifiedData?: ClassifiedAd[];
-  /** Where the load stands: placeholders, the cards, "no ads" or the failed notice. */
-  protected status: LoadStatus = 'loading';
-  private latitude: NumericValue = '';
-  private longitude: NumericValue = '';
+  /** The cards, and where their load stands: placeholders, the cards, "no ads" or the failed notice. */
+  readonly list = rowLoad('Classified', resultsOf<ClassifiedAd>);
 
   protected readonly priceText = priceText;
   protected readonly cardDistance = cardDistance;
@@ -54,8 +43,6 @@ export class ClassifiedPage implements OnInit {
 
   async getStorage(): Promise<void> {
     const location = await currentLocationOrDefault(this.storage, this.locations);
-    this.latitude = location.lat;
-    this.longitude = location.lng;
     this.getClassified(location.lat, location.lng);
   }
 
@@ -64,25 +51,7 @@ export class ClassifiedPage implements OnInit {
    * keeps the cards shown and offers to load again.
    */
   getClassified(latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getClassified(latitude, longitude)).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        this.classifiedData = Array.isArray(reply?.results) ? reply.results : [];
-        this.status = statusOfRows(this.classifiedData);
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Classified request failed: ${errorText(error)}`);
-      },
-    });
-  }
-
-  /** Loads the ads again after a failure. */
-  retry(): void {
-    this.getClassified(this.latitude, this.longitude);
+    this.list.load(() => this.http.getClassified(latitude, longitude));
   }
 
   goToDetail(id: Id | null | undefined, title: string | null | undefined): void {

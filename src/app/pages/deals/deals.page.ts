@@ -1,14 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Deal, Id, NumericValue, idText } from '../../models';
+import { resultsOf, rowLoad } from '../../components/load-state/row-load';
+import { Deal, Id, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { dealDistance } from '../../services/distance-badges';
-import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -26,21 +24,14 @@ export class DealsPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
   private readonly router = inject(Router);
-  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
-  private readonly loads = new LatestRequest();
 
   /** Whether the header shows the back button (else the menu button); fixed for the screen's life. */
   canGoBack = false;
-  dealsData?: Deal[];
-  /** Where the load stands: placeholders, the cards, "no deals" or the failed notice. */
-  protected status: LoadStatus = 'loading';
-  private latitude: NumericValue = '';
-  private longitude: NumericValue = '';
+  /** The cards, and where their load stands: placeholders, the cards, "no deals" or the failed notice. */
+  readonly list = rowLoad('Deals', resultsOf<Deal>);
 
   protected readonly priceText = priceText;
   protected readonly dealDistance = dealDistance;
@@ -53,8 +44,6 @@ export class DealsPage implements OnInit {
 
   async getStorage(): Promise<void> {
     const location = await currentLocationOrDefault(this.storage, this.locations);
-    this.latitude = location.lat;
-    this.longitude = location.lng;
     this.getDeals(location.lat, location.lng);
   }
 
@@ -63,29 +52,11 @@ export class DealsPage implements OnInit {
    * keeps the cards shown and offers to load again.
    */
   getDeals(latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getDeals(latitude, longitude)).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        this.dealsData = Array.isArray(reply?.results) ? reply.results : [];
-        this.status = statusOfRows(this.dealsData);
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Deals request failed: ${errorText(error)}`);
-      },
-    });
-  }
-
-  /** Loads the deals again after a failure. */
-  retry(): void {
-    this.getDeals(this.latitude, this.longitude);
+    this.list.load(() => this.http.getDeals(latitude, longitude));
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   /** A card opens the business of its deal; a deal sent without its business opens nothing. */

@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, ListingSummary, NumericValue, idText } from '../../models';
-import { errorText } from '../../services/error-text';
+import { rowLoad } from '../../components/load-state/row-load';
+import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
+import { Id, ListingSummary, MethodReply, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
-import { LoadingService } from '../../services/loading.service';
 import { screenPresence } from '../../services/screen-presence';
 import { LocationService } from '../../services/location.service';
 import { RowActionsService } from '../../services/row-actions.service';
@@ -29,11 +28,7 @@ export class FavoritesPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
-  private readonly overlay = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly presence = screenPresence();
-  /** Only the reply of the latest loading may set the rows. */
-  private readonly loads = new LatestRequest();
   private readonly screenViews = inject(ScreenViewService);
   private readonly favorites = inject(FavoritesService);
   private readonly rowActions = inject(RowActionsService);
@@ -42,8 +37,12 @@ export class FavoritesPage implements OnInit {
   userId?: Id;
   latitude?: NumericValue;
   longitude?: NumericValue;
-  favoritesData: ListingSummary[] = [];
-  protected status: LoadStatus = 'loading';
+  /** The rows, and where their load stands; an empty list is also reported as "No results". */
+  readonly list = rowLoad('Favourites', (reply: MethodReply | null) => {
+    const rows: ListingSummary[] = Array.isArray(reply?.listing) ? reply.listing : [];
+    if (rows.length === 0) void this.toasts.presentToast(NO_RESULTS_TEXT);
+    return rows;
+  });
 
   ngOnInit(): void {
     this.initialise();
@@ -58,39 +57,15 @@ export class FavoritesPage implements OnInit {
   async getStorage(): Promise<void> {
     const user = await storedUserInfo(this.storage);
     if (!user) {
-      this.status = 'empty';
-      void this.toasts.presentToast('No results');
+      this.list.show([]);
+      void this.toasts.presentToast(NO_RESULTS_TEXT);
       return;
     }
     this.userId = user.id;
     const location = await currentLocationOrDefault(this.storage, this.locations);
     this.latitude = location.lat;
     this.longitude = location.lng;
-    this.getFavorites(user.id, location.lat, location.lng);
-  }
-
-  getFavorites(userId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.overlay.during(this.destroyRef, () => this.http.getFavorites(userId, latitude, longitude)).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        const rows = Array.isArray(reply?.listing) ? reply.listing : [];
-        this.favoritesData = rows;
-        this.status = statusOfRows(rows);
-        if (rows.length === 0) void this.toasts.presentToast('No results');
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Favourites request failed: ${errorText(error)}`);
-      },
-    });
-  }
-
-  /** Loads the list again after a failure. */
-  retry(): void {
-    if (this.userId !== undefined) this.getFavorites(this.userId, this.latitude ?? '', this.longitude ?? '');
+    this.list.load(() => this.http.getFavorites(user.id, location.lat, location.lng));
   }
 
   async removeFavorites(listingId: Id): Promise<void> {
@@ -108,7 +83,7 @@ export class FavoritesPage implements OnInit {
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   logEvent(): void {

@@ -3,8 +3,9 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { ApiReply, Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
+import { Observable, filter } from 'rxjs';
+import { Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
@@ -16,7 +17,8 @@ import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
 import { NO_IMAGE_PICTURE } from '../../services/pictures';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
+import { LoadStatus } from '../../components/load-state/load-state';
+import { RowLoad, resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { StorageService } from '../../services/storage.service';
 
 addIcons({ 'chevron-forward': chevronForward });
@@ -55,13 +57,14 @@ export class HomePage {
   protected location?: CurrentLocation;
   protected latitude?: NumericValue;
   protected longitude?: NumericValue;
-  protected nearbyData: Listing[] = [];
-  protected classifiedData: ClassifiedAd[] = [];
-  protected articleData: Article[] = [];
-  protected dealData: Deal[] = [];
+  /** Each section's cards and where its latest load stands. */
+  readonly sections = {
+    nearby: rowLoad('Nearby preview', resultsOf<Listing>),
+    classified: rowLoad('Classified preview', resultsOf<ClassifiedAd>),
+    articles: rowLoad('Articles preview', resultsOf<Article>),
+    deals: rowLoad('Deals preview', resultsOf<Deal>),
+  };
   protected errorMessage = '';
-  /** Where each section's latest load stands. */
-  protected status: Record<HomeSection, LoadStatus> = { nearby: 'loading', classified: 'loading', articles: 'loading', deals: 'loading' };
   /** True on a platform that the directory does not serve (a desktop browser). */
   protected unsupported = false;
   protected readonly unsupportedNotice = UNSUPPORTED_PLATFORM_NOTICE;
@@ -120,17 +123,18 @@ export class HomePage {
    * the screen then says so once, with one retry, and those sections show no notice of their own.
    */
   protected get failedTogether(): boolean {
-    return SECTIONS.filter((section) => this.status[section] === 'failed').length > 1;
+    return SECTIONS.filter((section) => this.sections[section].status() === 'failed').length > 1;
   }
 
   /** The section's state as its own view shows it: a failure told by the screen's notice is not told again. */
   protected sectionStatus(section: HomeSection): LoadStatus {
-    return this.failedTogether && this.status[section] === 'failed' ? 'ready' : this.status[section];
+    const status = this.sections[section].status();
+    return this.failedTogether && status === 'failed' ? 'ready' : status;
   }
 
   /** Loads every failed section again, from the screen's one retry. */
   retryFailed(): void {
-    for (const section of SECTIONS) if (this.status[section] === 'failed') this.retry(section);
+    for (const section of SECTIONS) if (this.sections[section].status() === 'failed') this.retry(section);
   }
 
   /** The search field's input (after its debounce): the 3-character rule. */
@@ -148,7 +152,7 @@ export class HomePage {
   }
 
   goToListing(id: Id, title: string): void {
-    void this.router.navigate(['/listing', { id: idText(id), name: title }]);
+    void this.router.navigate(listingRoute(id, title));
   }
 
   goToClassified(id: Id | undefined, title: string): void {
@@ -179,33 +183,22 @@ export class HomePage {
     const requests = early ?? previewRequests(this.http, this.location!);
     switch (section) {
       case 'nearby':
-        return this.fill(section, requests.nearby, isLatest, (rows) => (this.nearbyData = rows));
+        return this.fill(this.sections.nearby, requests.nearby, isLatest);
       case 'classified':
-        return this.fill(section, requests.classified, isLatest, (rows) => (this.classifiedData = rows));
+        return this.fill(this.sections.classified, requests.classified, isLatest);
       case 'articles':
-        return this.fill(section, requests.articles, isLatest, (rows) => (this.articleData = rows));
+        return this.fill(this.sections.articles, requests.articles, isLatest);
       case 'deals':
-        return this.fill(section, requests.deals, isLatest, (rows) => (this.dealData = rows));
+        return this.fill(this.sections.deals, requests.deals, isLatest);
     }
   }
 
   /**
-   * A reply's `results` become the section's cards, when the reply belongs to the latest entry.
-   * A failed request leaves the section's cards as they were and marks it failed; a reply
-   * without `results` empties it.
+   * A reply's `results` become the section's cards, when the reply belongs to the latest entry;
+   * the previews load without the overlay. A failed request leaves the section's cards as they
+   * were and marks it failed; a reply without `results` empties it.
    */
-  private fill<T>(section: HomeSection, request: Observable<ApiReply<T[]> | null>, isLatest: () => boolean, show: (rows: T[]) => void): void {
-    this.status[section] = 'loading';
-    request.subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        const rows = Array.isArray(reply?.results) ? reply.results : [];
-        show(rows);
-        this.status[section] = statusOfRows(rows);
-      },
-      error: () => {
-        if (isLatest()) this.status[section] = 'failed';
-      },
-    });
+  private fill<R, T>(section: RowLoad<R, T>, request: Observable<R>, isLatest: () => boolean): void {
+    section.load(() => request.pipe(filter(isLatest)), false);
   }
 }

@@ -2,25 +2,26 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { appSettings } from '../../../environments/environment.base';
 import { LoadStatus } from '../../components/load-state/load-state';
 import { CurrentLocation, Id, Listing, ListingReview, NumericValue, UserInfo, idText } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { SYSTEM_ALERT } from '../../platform/system-alert/system-alert.port';
+import { listingView } from '../../rules/listing-view';
+import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { AlertService } from '../../services/alert.service';
+import { DealRedemptionService } from '../../services/deal-redemption.service';
 import { priceText } from '../../services/display-formats';
 import { FavoriteAction, FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
 import { Join } from '../../services/join';
-import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../services/listing-rules';
+import { firstResult, hasValue, reviewFlag } from '../../services/listing-rules';
 import { LatestRequest } from '../../services/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
-import { formWords } from '../../services/percent-encoding';
-import { RatingBand, ratingBand } from '../../services/rating-bands';
+import { RatingBand } from '../../services/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { storedCurrentLocation } from '../../services/current-location';
@@ -28,7 +29,7 @@ import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
 import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
-import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
+import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress } from '../../services/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
 import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
 import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
@@ -61,6 +62,7 @@ export class ListingPage implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly alerts = inject(AlertService);
   private readonly favorites = inject(FavoritesService);
+  private readonly redemptions = inject(DealRedemptionService);
   private readonly rowActions = inject(RowActionsService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly modals = inject(ModalController);
@@ -236,17 +238,6 @@ export class ListingPage implements OnInit {
     });
   }
 
-  /** The video id of an address, or undefined after the system alert has told that there is none. */
-  getYoutubeID(address: string): string | undefined {
-    const id = videoIdOf(address, appSettings.videoShortLinkHost);
-    if (id === undefined) this.systemAlert.alert(NO_VIDEO_ID_MESSAGE);
-    return id;
-  }
-
-  rate(rating: Listing['avg_review']): RatingBand {
-    return ratingBand(rating);
-  }
-
   logEvent(): void {
     this.screenViews.reportScreenView('listing', { id: this.listingId, name: this.listingName });
   }
@@ -282,32 +273,21 @@ export class ListingPage implements OnInit {
   }
 
   private async redeem(userId: Id, dealId: Id): Promise<void> {
-    // The one form post without the API key.
-    const body = formWords([
-      ['resource', 'deal_redeem'],
-      ['account_id', idText(userId)],
-      ['promotion_id', idText(dealId)],
-    ]);
-    let reply;
-    try {
-      reply = await firstValueFrom(this.http.post<{ redeem_code?: string } | { redeem_code?: string }[]>(body));
-    } catch (error) {
-      console.log(`Redemption failed: ${errorText(error)}`);
+    const outcome = await this.redemptions.redeem(userId, dealId);
+    if (outcome.kind === 'unanswered') {
       // The server may have redeemed before the reply was lost: ask it, so the button tells the truth.
       if (this.isShown() && (await this.isRedeem(userId, dealId, this.isCurrentLoad)) && this.isShown()) {
         await this.alerts.presentAlert(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
       }
       return;
     }
-    if (!replySucceeded(reply)) {
+    if (outcome.kind === 'refused') {
       await this.alerts.presentAlert('Error', 'Redeem Failed!');
       return;
     }
-    const results = reply?.results;
-    const record = Array.isArray(results) ? results[0] : results;
-    const code = typeof record?.redeem_code === 'string' || typeof record?.redeem_code === 'number' ? String(record.redeem_code) : '';
+    const code = outcome.code;
     // The reload's overlay would cover the code: it starts once the user has closed the dialog.
-    if (code.trim() === '') await this.alerts.presentAlertUntilClosed(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
+    if (code === '') await this.alerts.presentAlertUntilClosed(REDEEM_CODE_ELSEWHERE.header, REDEEM_CODE_ELSEWHERE.message);
     else await this.alerts.presentAlertUntilClosed('Success', 'Redeem Code: ' + code);
     if (!this.presence.destroyed) this.initialise();
   }
@@ -363,26 +343,21 @@ export class ListingPage implements OnInit {
   }
 
   private showListing(listing: Listing): void {
+    const view = listingView(listing, appSettings.videoShortLinkHost);
     this.listingData = listing;
-    const firstCategory = Array.isArray(listing.categories) ? listing.categories[0] : undefined;
-    this.categoryName = firstCategory?.title ?? '';
-    if (hasValue(listing.video_snippet)) {
-      const id = this.getYoutubeID(listing.video_snippet!);
-      this.youtubeUrl =
-        id === undefined
-          ? undefined
-          : // Built from the configured video host and a percent-encoded id only, so it can be trusted as a frame source.
-            this.sanitizer.bypassSecurityTrustResourceUrl(videoEmbedAddress(appSettings.videoWebAddress, id));
-    } else {
-      this.youtubeUrl = undefined;
-    }
+    this.categoryName = view.categoryName;
+    if (view.videoId === null) this.systemAlert.alert(NO_VIDEO_ID_MESSAGE);
+    this.youtubeUrl =
+      typeof view.videoId === 'string'
+        ? // Built from the configured video host and a percent-encoded id only, so it can be trusted as a frame source.
+          this.sanitizer.bypassSecurityTrustResourceUrl(videoEmbedAddress(appSettings.videoWebAddress, view.videoId))
+        : undefined;
     this.gallery = listing.gallery;
     this.rating = listing.avg_review;
-    const band = this.rate(listing.avg_review);
-    this.status = band.status;
-    this.color = band.color;
-    this.textcolor = band.textcolor;
-    this.showMore = hasExtras(listing) ? '1' : '0';
+    this.status = view.band.status;
+    this.color = view.band.color;
+    this.textcolor = view.band.textcolor;
+    this.showMore = view.showMore;
     if (this.showMore === '1') this.show = true;
   }
 
@@ -394,7 +369,7 @@ export class ListingPage implements OnInit {
   /** "No results" and one step back, only while this screen is still the one shown. */
   private noSuchListing(): void {
     if (!this.isShown()) return;
-    void this.toasts.presentToast('No results');
+    void this.toasts.presentToast(NO_RESULTS_TEXT);
     this.history.back();
   }
 }

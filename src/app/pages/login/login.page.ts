@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiReply, UserInfo } from '../../models';
-import { LoginForm, NETWORK_ISSUE, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../services/account-forms';
+import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
+import { LoginForm, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
@@ -55,7 +56,7 @@ export class LoginPage implements OnInit {
       next: (reply) => void this.onReply(reply),
       error: () => {
         this.busy = false;
-        void this.toasts.presentToast(NETWORK_ISSUE);
+        void this.toasts.presentToast(NETWORK_ISSUE_TEXT);
       },
     });
   }

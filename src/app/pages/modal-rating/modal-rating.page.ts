@@ -8,7 +8,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { filter, firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { ApiReply, Id, idText } from '../../models';
-import { NETWORK_ISSUE, refusalMessage } from '../../services/account-forms';
+import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
+import { refusalMessage } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { serverMessage } from '../../services/dialog-text';
 import { addReviewBody, reviewerNameOf } from '../../services/article-review';
@@ -115,7 +116,7 @@ export class ModalRatingPage implements OnInit {
       reply = await firstValueFrom(this.http.post(body));
     } catch (error) {
       console.log(`Review request failed: ${errorText(error)}`);
-      await this.alerts.presentAlert('Error!', NETWORK_ISSUE);
+      await this.alerts.presentAlert('Error!', NETWORK_ISSUE_TEXT);
       return;
     }
     if (replySucceeded(reply)) {

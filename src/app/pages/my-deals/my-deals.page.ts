@@ -1,12 +1,12 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, RedeemedDeal, idText } from '../../models';
+import { resultsOf, rowLoad } from '../../components/load-state/row-load';
+import { ApiReply, Id, RedeemedDeal, idText } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
+import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { countsNone, firstResult, hasValue } from '../../services/listing-rules';
-import { LoadingService } from '../../services/loading.service';
 import { screenPresence } from '../../services/screen-presence';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
@@ -24,21 +24,22 @@ import { ToastService } from '../../services/toast.service';
 export class MyDealsPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
   private readonly presence = screenPresence();
-  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
-  private readonly loads = new LatestRequest();
+  /**
+   * The cards, and where their load stands: placeholders, the cards, "no redeemed deals" or the
+   * failed notice. A count of 0 is reported as "No results".
+   */
+  readonly list = rowLoad('Redeemed deals', (reply: ApiReply<RedeemedDeal[]> | null) => {
+    if (!countsNone(reply)) return resultsOf(reply);
+    void this.toasts.presentToast(NO_RESULTS_TEXT);
+    return [];
+  });
   /** Whether this screen is still the one shown, set when it is initialised. */
   private isShown: () => boolean = () => !this.presence.destroyed;
 
-  userId?: Id;
-  myDealsData?: RedeemedDeal[];
-  /** Where the load stands: placeholders, the cards, "no redeemed deals" or the failed notice. */
-  protected status: LoadStatus = 'loading';
 
   ngOnInit(): void {
     this.isShown = this.presence.here();
@@ -50,43 +51,11 @@ export class MyDealsPage implements OnInit {
   async getStorage(): Promise<void> {
     const user = await storedUserInfo(this.storage);
     if (!user) {
-      this.status = 'empty';
-      void this.toasts.presentToast('No results');
+      this.list.show([]);
+      void this.toasts.presentToast(NO_RESULTS_TEXT);
       return;
     }
-    this.userId = user.id;
-    this.getMyDeals(user.id);
-  }
-
-  /**
-   * Loads the redeemed deals under the loading overlay; a count of 0 is reported as "No results".
-   * An empty list says so in the screen; a failure keeps the cards shown and offers to load again.
-   */
-  getMyDeals(userId: Id): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getMyDeals(idText(userId))).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        if (countsNone(reply)) {
-          this.myDealsData = [];
-          void this.toasts.presentToast('No results');
-        } else {
-          this.myDealsData = Array.isArray(reply?.results) ? reply.results : [];
-        }
-        this.status = statusOfRows(this.myDealsData);
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Redeemed deals request failed: ${errorText(error)}`);
-      },
-    });
-  }
-
-  /** Loads the redeemed deals again after a failure. */
-  retry(): void {
-    if (this.userId !== undefined) this.getMyDeals(this.userId);
+    this.list.load(() => this.http.getMyDeals(idText(user.id)));
   }
 
   /**
@@ -105,7 +74,7 @@ export class MyDealsPage implements OnInit {
         // A reply that comes after the user left this screen (another menu screen, or the
         // business of an earlier tap) opens nothing.
         if (!this.isShown()) return;
-        void this.router.navigate(['/listing', { id: idText(business.id), name: business.title ?? '' }]);
+        void this.router.navigate(listingRoute(business.id, business.title));
       },
       error: (error: unknown) => console.log(`Deal request failed: ${errorText(error)}`),
     });

@@ -1,11 +1,11 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, ListingSummary, NumericValue, idText } from '../../models';
+import { rowLoad } from '../../components/load-state/row-load';
+import { Id, MethodReply, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../services/distance-badges';
 import { HttpService } from '../../services/http.service';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
@@ -24,15 +24,13 @@ export class NearbyPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
 
   protected location = '';
   protected lat: NumericValue = '';
   protected lng: NumericValue = '';
-  protected nearbyData: ListingSummary[] = [];
-  protected status: LoadStatus = 'loading';
+  /** The rows, and where their load stands: placeholders, the rows, the empty or the failed notice. */
+  readonly list = rowLoad('Nearby', (reply: MethodReply | null) => (Array.isArray(reply?.listing) ? reply.listing : []));
 
   protected readonly listDistance = listDistance;
 
@@ -55,23 +53,11 @@ export class NearbyPage implements OnInit {
 
   /** Loads the rows under the loading overlay; a failure keeps the rows shown and says so. */
   getNearby(latitude: NumericValue, longitude: NumericValue): void {
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getNearby(latitude, longitude)).subscribe({
-      next: (reply) => {
-        this.nearbyData = Array.isArray(reply?.listing) ? reply.listing : [];
-        this.status = statusOfRows(this.nearbyData);
-      },
-      error: () => (this.status = 'failed'),
-    });
-  }
-
-  /** Loads the rows again after a failure. */
-  retry(): void {
-    this.getNearby(this.lat, this.lng);
+    this.list.load(() => this.http.getNearby(latitude, longitude));
   }
 
   /** Opens the business's detail with its id alone. */
   goToListing(id: Id): void {
-    void this.router.navigate(['/listing', { id: idText(id) }]);
+    void this.router.navigate(listingRoute(id));
   }
 }

@@ -1,13 +1,10 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { NotificationRecord } from '../../models';
-import { errorText } from '../../services/error-text';
+import { recordsOf, rowLoad } from '../../components/load-state/row-load';
+import { NotificationHistory, NotificationRecord } from '../../models';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
-import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
@@ -39,19 +36,20 @@ interface NotificationRow {
 })
 export class NotificationsPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly modals = inject(ModalController);
   private readonly overlays = inject(OverlayOpeningService);
   private readonly screenView = inject(ScreenViewService);
-  /** Only the reply of the latest load (the first, or a retry) may set the rows. */
-  private readonly loads = new LatestRequest();
-
-  /** The records shown, in the reply's order. */
-  protected notiData: NotificationRecord[] = [];
-  protected rows: NotificationRow[] = [];
-  /** Where the load stands: placeholders, the rows, "no notifications" or the failed notice. */
-  protected status: LoadStatus = 'loading';
+  /** The rows in the reply's order, and where their load stands: placeholders, the rows, "no notifications" or the failed notice. */
+  readonly list = rowLoad('Notification history', (reply: NotificationHistory | null) =>
+    recordsOf(reply?.notifications).map(
+      (record): NotificationRow => ({
+        record,
+        icons: notificationIcons(record),
+        heading: englishText(record.headings),
+        dateLine: notificationDateLine(record),
+      }),
+    ),
+  );
 
   ngOnInit(): void {
     this.getNotifications();
@@ -63,27 +61,7 @@ export class NotificationsPage implements OnInit {
    * failure keeps the rows shown and offers to load again.
    */
   getNotifications(): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getNotifications()).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        const list = reply?.notifications;
-        this.notiData = Array.isArray(list) ? list.filter((record) => typeof record === 'object' && record !== null) : [];
-        this.rows = this.notiData.map((record) => ({
-          record,
-          icons: notificationIcons(record),
-          heading: englishText(record.headings),
-          dateLine: notificationDateLine(record),
-        }));
-        this.status = statusOfRows(this.rows);
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Notification history request failed: ${errorText(error)}`);
-      },
-    });
+    this.list.load(() => this.http.getNotifications());
   }
 
   /** Opens the detail of a record over the list; nothing is done when it closes. */

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { appSettings } from '../../../environments/environment.base';
 import { ApiReply, UserInfo } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
+import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
 import {
-  NETWORK_ISSUE,
   RegistrationForm,
   registrationBody,
   registrationFormComplete,
@@ -77,7 +77,7 @@ export class RegisterPage implements OnInit {
           .finally(() => (this.busy = false)),
       error: () => {
         this.busy = false;
-        void this.toasts.presentToast(NETWORK_ISSUE);
+        void this.toasts.presentToast(NETWORK_ISSUE_TEXT);
       },
     });
   }

@@ -1,12 +1,11 @@
-import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, Listing, NumericValue, idText } from '../../models';
+import { resultsOf, rowLoad } from '../../components/load-state/row-load';
+import { Id, Listing, NumericValue } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
@@ -34,10 +33,7 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly screenView = inject(ScreenViewService);
-  private readonly searches = new LatestRequest();
   private focusTimer?: ReturnType<typeof setTimeout>;
 
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
@@ -48,12 +44,8 @@ export class SearchPage implements OnInit, OnDestroy {
   protected latitude: NumericValue = '';
   protected longitude: NumericValue = '';
   protected errorMessage = '';
-  protected searchData: Listing[] = [];
-  /** Where the latest search stands; nothing is shown before the first one. */
-  protected status: LoadStatus = 'ready';
-  /** The words of the latest search sent, searched again by a retry. */
-  private lastSearch = '';
-  private lastWithOverlay = false;
+  /** The rows of the latest search sent, and where it stands; nothing is shown before the first one. */
+  readonly list = rowLoad('Search', resultsOf<Listing>, 'ready');
 
   ngOnInit(): void {
     this.keyword = this.route.snapshot.paramMap.get('item');
@@ -86,21 +78,7 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** The first search, under the loading overlay, with the keyword as the route carries it. */
   getSearchData(keyword: string, latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.startSearch(keyword, true);
-    this.loading.during(this.destroyRef, () => this.http.search(keyword, latitude, longitude)).subscribe({
-      next: (reply) => {
-        if (isLatest()) this.showRows(reply?.results);
-      },
-      error: () => {
-        if (isLatest()) this.status = 'failed';
-      },
-    });
-  }
-
-  /** Searches again for the latest words after that search failed. */
-  retry(): void {
-    if (this.lastWithOverlay) this.getSearchData(this.lastSearch, this.latitude, this.longitude);
-    else this.searchFor(this.lastSearch);
+    this.list.load(() => this.http.search(keyword, latitude, longitude));
   }
 
   /** The field's input (after its debounce): the 3-character rule, then a search without overlay. */
@@ -120,32 +98,11 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** A search without overlay; a failed one leaves the rows as they were and says so. */
   private searchFor(words: string): void {
-    const isLatest = this.startSearch(words, false);
-    this.http.search(words, this.latitude, this.longitude).subscribe({
-      next: (reply) => {
-        if (isLatest()) this.showRows(reply?.results);
-      },
-      error: () => {
-        if (isLatest()) this.status = 'failed';
-      },
-    });
+    this.list.load(() => this.http.search(words, this.latitude, this.longitude), false);
   }
-
-  private startSearch(words: string, withOverlay: boolean): () => boolean {
-    this.lastSearch = words;
-    this.lastWithOverlay = withOverlay;
-    this.status = 'loading';
-    return this.searches.start();
-  }
-
-  private showRows(results: Listing[] | undefined): void {
-    this.searchData = Array.isArray(results) ? results : [];
-    this.status = statusOfRows(this.searchData);
-  }
-
 
   /** Opens the business's detail with its id alone. */
   goToListing(id: Id): void {
-    void this.router.navigate(['/listing', { id: idText(id) }]);
+    void this.router.navigate(listingRoute(id));
   }
 }

@@ -1,15 +1,14 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
-import { Id, NumericValue, WeeklyDeal, idText } from '../../models';
+import { rowLoad } from '../../components/load-state/row-load';
+import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
+import { Id, NumericValue, WeeklyDeal } from '../../models';
+import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../services/display-formats';
 import { sentDistance } from '../../services/distance-badges';
-import { errorText } from '../../services/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
 import { hasValue } from '../../services/listing-rules';
-import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
@@ -28,20 +27,22 @@ export class WeeklyDealsPage implements OnInit {
   private readonly http = inject(HttpService);
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
-  private readonly loading = inject(LoadingService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
-  /** Only the reply of the latest load (the first, or a retry) may set the cards. */
-  private readonly loads = new LatestRequest();
+  /**
+   * The cards, and where their load stands. A reply without value (empty body, null) is an
+   * unknown campaign: "No results". A campaign without deals shows no cards and no toast.
+   */
+  readonly list = rowLoad('Weekly deals', (reply: { deals?: WeeklyDeal[] } | null | undefined) => {
+    if (reply === null || reply === undefined) {
+      void this.toasts.presentToast(NO_RESULTS_TEXT);
+      return [];
+    }
+    return Array.isArray(reply.deals) ? reply.deals : [];
+  });
 
   weeklyDealsId: string | null = null;
-  weeklyData?: WeeklyDeal[];
-  /** Where the load stands: placeholders, the cards, "no deals" or the failed notice. */
-  protected status: LoadStatus = 'loading';
-  private latitude: NumericValue = '';
-  private longitude: NumericValue = '';
 
   protected readonly priceText = priceText;
   protected readonly sentDistance = sentDistance;
@@ -56,52 +57,21 @@ export class WeeklyDealsPage implements OnInit {
     const location = await currentLocationOrDefault(this.storage, this.locations);
     // A typed address without a campaign names nothing to load: the empty screen, as for an unknown campaign.
     if (!hasValue(this.weeklyDealsId)) {
-      this.weeklyData = [];
-      this.status = 'empty';
-      void this.toasts.presentToast('No results');
+      this.list.show([]);
+      void this.toasts.presentToast(NO_RESULTS_TEXT);
       return;
     }
-    this.latitude = location.lat;
-    this.longitude = location.lng;
     this.getWeeklyDeals(this.weeklyDealsId as string, location.lat, location.lng);
   }
 
-  /**
-   * Loads the campaign under the loading overlay. A reply without value (empty body, null) is an
-   * unknown campaign: "No results". A campaign without deals shows no cards and no toast. Either
-   * way the screen says that there are no deals; a failure keeps the cards shown and offers to
-   * load again.
-   */
+  /** Loads the campaign under the loading overlay; a failure keeps the cards shown and offers to load again. */
   getWeeklyDeals(campaignId: Id, latitude: NumericValue, longitude: NumericValue): void {
-    const isLatest = this.loads.start();
-    this.status = 'loading';
-    this.loading.during(this.destroyRef, () => this.http.getWeeklyDeals(campaignId, latitude, longitude)).subscribe({
-      next: (reply) => {
-        if (!isLatest()) return;
-        if (reply === null || reply === undefined) {
-          this.weeklyData = [];
-          void this.toasts.presentToast('No results');
-        } else {
-          this.weeklyData = Array.isArray(reply.deals) ? reply.deals : [];
-        }
-        this.status = statusOfRows(this.weeklyData);
-      },
-      error: (error: unknown) => {
-        if (!isLatest()) return;
-        this.status = 'failed';
-        console.log(`Weekly deals request failed: ${errorText(error)}`);
-      },
-    });
-  }
-
-  /** Loads the campaign again after a failure. */
-  retry(): void {
-    if (hasValue(this.weeklyDealsId)) this.getWeeklyDeals(this.weeklyDealsId as string, this.latitude, this.longitude);
+    this.list.load(() => this.http.getWeeklyDeals(campaignId, latitude, longitude));
   }
 
   goToListing(id: Id | null | undefined, title: string | null | undefined): void {
     if (!hasValue(id)) return;
-    void this.router.navigate(['/listing', { id: idText(id as Id), name: title ?? '' }]);
+    void this.router.navigate(listingRoute(id as Id, title));
   }
 
   logEvent(): void {

@@ -6,7 +6,8 @@ import { ApiReply, UserInfo } from '../../models';
 import { APPLE_SIGN_IN } from '../../platform/apple-sign-in/apple-sign-in.port';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { FACEBOOK_LOGIN } from '../../platform/facebook/facebook-login.port';
-import { NETWORK_ISSUE, replySucceeded, signInOutcome } from '../../services/account-forms';
+import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
+import { replySucceeded, signInOutcome } from '../../services/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { screenPresence } from '../../services/screen-presence';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
@@ -112,7 +113,7 @@ export class WelcomePage implements OnInit {
     if (!token) return;
     this.http.facebookLogin(token).subscribe({
       next: (reply) => void this.onFacebookReply(reply).catch((error: unknown) => console.log(`Facebook sign-in could not be completed: ${errorText(error)}`)),
-      error: () => void this.toasts.presentToast(NETWORK_ISSUE),
+      error: () => void this.toasts.presentToast(NETWORK_ISSUE_TEXT),
     });
   }
 
