@@ -6,7 +6,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthenticationService } from './services/authentication.service';
 import { routes } from './app-routing.module';
-import { provideFakePlatformFacilities } from './platform/platform-testing';
+import { provideFakePlatformFacilities } from '../testing/platform-testing';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 
 let created = 0;

@@ -1,77 +1,62 @@
-import { Observable, Subject } from 'rxjs';
-import { HttpService } from './http.service';
+import { Subject } from 'rxjs';
+import { HttpService } from '../app/services/http.service';
 
 /** One request a screen made through the stub, waiting for the test to answer it. */
-export interface StubRequest {
-  name: string;
+export interface StubbedRequest {
+  method: string;
   args: unknown[];
   answered: boolean;
   reply: Subject<unknown>;
 }
 
-const METHODS = [
-  'getListingById',
-  'getReview',
-  'getFavoritesByListing',
-  'getRedeemByListing',
-  'getFBPage',
-  'getFavorites',
-  'post',
-  'favorites',
-] as const;
-
-export type StubbedMethod = (typeof METHODS)[number];
+/** Which request to settle: that request, or the oldest unanswered one of a query. */
+export type RequestChoice = StubbedRequest | string | undefined;
 
 /**
- * A stand-in for `HttpService` in screen tests: each call is recorded and stays pending until
- * the test answers or fails it, so a test decides the order in which replies arrive.
+ * A stand-in for `HttpService` in screen tests: every query is recorded with its arguments and
+ * stays pending until the test answers or fails it, so a test decides the order in which
+ * replies arrive.
  */
 export class HttpStub {
-  readonly requests: StubRequest[] = [];
+  readonly requests: StubbedRequest[] = [];
 
-  constructor() {
-    for (const name of METHODS) {
-      (this as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>)[name] = (...args: unknown[]) => {
-        const request: StubRequest = { name, args, answered: false, reply: new Subject<unknown>() };
-        this.requests.push(request);
-        return request.reply.asObservable();
-      };
-    }
+  /** The object to provide as HttpService. */
+  readonly service = new Proxy({} as HttpService, {
+    get: (_target, method: string) => (...args: unknown[]) => {
+      const request: StubbedRequest = { method, args, answered: false, reply: new Subject<unknown>() };
+      this.requests.push(request);
+      return request.reply.asObservable();
+    },
+  });
+
+  /** The requests of one query, in the order sent. */
+  of(method: string): StubbedRequest[] {
+    return this.requests.filter((request) => request.method === method);
   }
 
-  /** The arguments of every call of the method, in call order. */
-  sent(name: StubbedMethod): unknown[][] {
-    return this.requests.filter((r) => r.name === name).map((r) => r.args);
+  /** The arguments of every request of one query, in the order sent. */
+  sent(method: string): unknown[][] {
+    return this.of(method).map((request) => request.args);
   }
 
-  /** The names of all calls, in call order. */
-  names(): string[] {
-    return this.requests.map((r) => r.name);
+  pendingCount(method: string): number {
+    return this.of(method).filter((request) => !request.answered).length;
   }
 
-  /** Answers the oldest unanswered call of the method. */
-  answer(name: StubbedMethod, value: unknown): void {
-    const request = this.next(name);
-    request.reply.next(value);
+  /** Answers the request with the body and completes it. */
+  answer(choice: RequestChoice, body: unknown): void {
+    const request = this.settle(choice);
+    request.reply.next(body);
     request.reply.complete();
   }
 
-  /** Fails the oldest unanswered call of the method. */
-  fail(name: StubbedMethod, error: unknown = new Error('offline')): void {
-    this.next(name).reply.error(error);
+  fail(choice: RequestChoice, error: unknown = new Error('Http failure response: 500')): void {
+    this.settle(choice).reply.error(error);
   }
 
-  pendingCount(name: StubbedMethod): number {
-    return this.requests.filter((r) => r.name === name && !r.answered).length;
-  }
-
-  asService(): HttpService {
-    return this as unknown as HttpService;
-  }
-
-  private next(name: StubbedMethod): StubRequest {
-    const request = this.requests.find((r) => r.name === name && !r.answered);
-    if (!request) throw new Error(`no pending ${name} request`);
+  private settle(choice: RequestChoice): StubbedRequest {
+    const request = typeof choice === 'string' ? this.of(choice).find((r) => !r.answered) : choice;
+    if (!request) throw new Error(typeof choice === 'string' ? `no pending ${choice} request` : 'no such request');
     request.answered = true;
     return request;
   }

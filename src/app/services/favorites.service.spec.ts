@@ -5,9 +5,9 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../environments/environment';
 import { ionicConfig } from '../ionic-config';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { FavoriteAction, FavoritesService } from './favorites.service';
-import { removeOverlays, settle, shownAlert, waitFor } from './overlay-testing';
+import { removeOverlays, settle, shownAlert, waitFor } from '../../testing/overlay-testing';
 
 describe('FavoritesService', () => {
   let favorites: FavoritesService;

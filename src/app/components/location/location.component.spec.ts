@@ -12,9 +12,9 @@ import { ionicConfig } from '../../ionic-config';
 import { CurrentLocation } from '../../models';
 import { NeverReuseRouteStrategy } from '../../never-reuse-route.strategy';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../../testing/overlay-testing';
 import { ComponentsModule } from '../components.module';
 
 /** What every build of the host received from its header, across builds. */

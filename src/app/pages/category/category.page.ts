@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
-import { listDistance } from '../../services/distance-badges';
+import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';

@@ -9,18 +9,18 @@ import { CurrentLocation, Id, Listing, ListingReview, NumericValue, UserInfo, id
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { SYSTEM_ALERT } from '../../platform/system-alert/system-alert.port';
 import { AlertService } from '../../services/alert.service';
-import { priceText } from '../../services/display-formats';
+import { priceText } from '../../rules/display-formats';
 import { FavoriteAction, FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
-import { Join } from '../../services/join';
-import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../services/listing-rules';
-import { LatestRequest } from '../../services/latest-request';
+import { Join } from '../../rules/join';
+import { firstResult, hasExtras, hasValue, replySucceeded, reviewFlag } from '../../rules/listing-rules';
+import { LatestRequest } from '../../rules/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../services/navigation-history.service';
-import { formWords } from '../../services/percent-encoding';
-import { RatingBand, ratingBand } from '../../services/rating-bands';
+import { formWords } from '../../rules/percent-encoding';
+import { RatingBand, ratingBand } from '../../rules/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { storedCurrentLocation } from '../../services/current-location';
@@ -28,11 +28,11 @@ import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
 import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
-import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../services/video-id';
+import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress, videoIdOf } from '../../rules/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
-import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
-import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
-import { errorText } from '../../services/error-text';
+import { DEFAULT_PROFILE_PICTURE } from '../../rules/pictures';
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../rules/share-text';
+import { errorText } from '../../rules/error-text';
 
 /**
  * Told when a redemption went through on the server but its code was not shown: the reply was

@@ -3,8 +3,8 @@ import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ionicConfig } from '../../ionic-config';
 import { NotificationRecord } from '../../models';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { settle } from '../../services/overlay-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
+import { settle } from '../../../testing/overlay-testing';
 import { ModalNotificationPageModule } from './modal-notification.module';
 import { ModalNotificationPage } from './modal-notification.page';
 

@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { bookOutline, businessOutline, giftOutline, notificationsOutline, searchOutline } from 'ionicons/icons';
 import { LoadStatus, statusOfRows } from '../../components/load-state/load-state';
 import { NotificationRecord } from '../../models';
-import { errorText } from '../../services/error-text';
+import { errorText } from '../../rules/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
+import { LatestRequest } from '../../rules/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
-import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
+import { englishText, notificationDateLine, notificationIcons } from '../../rules/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ModalNotificationPage } from '../modal-notification/modal-notification.page';
 

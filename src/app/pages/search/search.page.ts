@@ -5,11 +5,11 @@ import { LoadStatus, statusOfRows } from '../../components/load-state/load-state
 import { Id, Listing, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
+import { LatestRequest } from '../../rules/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
+import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../rules/search-rules';
 import { StorageService } from '../../services/storage.service';
 
 
