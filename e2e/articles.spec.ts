@@ -1,5 +1,5 @@
 import { Page, Route } from '@playwright/test';
-import { HOSTILE_TEXTS } from '../src/app/services/hostile-text-testing';
+import { HOSTILE_TEXTS } from '../src/testing/hostile-text-testing';
 import { openRoute, shownScreen, startSignedIn, startWithStore, untilNoOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { shownLoadings, untilAnimated } from './support/overlays';

@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { errorText } from './app/services/error-text';
+import { errorText } from './app/rules/error-text';
 
 if (environment.production) {
   enableProdMode();

@@ -34,5 +34,5 @@ export function highlightedIndex(path: string, pages: readonly AppPage[] = APP_P
 }
 
 // The shell's routing of an opened notification shares its table with the notification detail.
-export { notificationRoutes } from './services/notification-rules';
-export type { RouteCommand } from './services/notification-rules';
+export { notificationRoutes } from './rules/notification-rules';
+export type { RouteCommand } from './rules/notification-rules';

@@ -6,7 +6,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideScreenTesting } from '../testing/screen-testing';
 import { AuthenticationService } from './services/authentication.service';
 import { routes } from './app-routing.module';
-import { provideFakePlatformFacilities } from './platform/platform-testing';
+import { provideFakePlatformFacilities } from '../testing/platform-testing';
 import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
 
 let created = 0;

@@ -34,7 +34,7 @@ export const routes: Routes = [
   { path: 'deals', loadChildren: () => import('./pages/deals/deals.module').then((m) => m.DealsPageModule) },
   {
     path: 'modal-location',
-    loadChildren: () => import('./pages/modal-location/modal-location.module').then((m) => m.ModalLocationPageModule),
+    loadChildren: () => import('./components/location/modal-location/modal-location.module').then((m) => m.ModalLocationPageModule),
   },
   {
     path: 'favorites',
@@ -66,7 +66,7 @@ export const routes: Routes = [
     path: 'weekly-deals',
     loadChildren: () => import('./pages/weekly-deals/weekly-deals.module').then((m) => m.WeeklyDealsPageModule),
   },
-  { path: 'modal-image', loadChildren: () => import('./pages/modal-image/modal-image.module').then((m) => m.ModalImagePageModule) },
+  { path: 'modal-image', loadChildren: () => import('./components/gallery/modal-image/modal-image.module').then((m) => m.ModalImagePageModule) },
   { path: 'my-deals', loadChildren: () => import('./pages/my-deals/my-deals.module').then((m) => m.MyDealsPageModule) },
 ];
 

@@ -9,12 +9,12 @@ import { AppModule } from './app.module';
 import { FakeFacebookLogin } from './platform/facebook/facebook-login.fake';
 import { FakeFirebaseAnalytics } from './platform/firebase-analytics/firebase-analytics.fake';
 import { FakeKeyValueStore } from './platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from './platform/platform-testing';
+import { provideFakePlatformFacilities } from '../testing/platform-testing';
 import { FakePushClient } from './platform/push/push-client.fake';
 import { FakeStatusBar } from './platform/status-bar/status-bar.fake';
 import { AuthenticationService } from './services/authentication.service';
 import { NavigationHistoryService } from './navigation/navigation-history.service';
-import { waitFor } from './services/overlay-testing';
+import { waitFor } from '../testing/overlay-testing';
 
 const USER = { id: 5, first_name: 'Ahmad', last_name: 'Faizal', email: 'ahmad@example.my', member_img: '', phone: '+60 12-111 2222' };
 

@@ -37,8 +37,8 @@ import { NavigationHistoryService } from './navigation/navigation-history.servic
 import { StorageService } from './services/storage.service';
 import { StoredKey } from './services/stored-keys';
 import { storedUserInfo } from './services/stored-user';
-import { DEFAULT_PROFILE_PICTURE } from './services/pictures';
-import { errorText } from './services/error-text';
+import { DEFAULT_PROFILE_PICTURE } from './rules/pictures';
+import { errorText } from './rules/error-text';
 import { quietMoment } from './services/quiet-moment';
 import { navigationFinished } from './navigation/after-first-screen-preloading';
 

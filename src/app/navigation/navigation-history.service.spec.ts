@@ -9,7 +9,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { NavigationStackDirective } from './navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { NavigationHistoryService } from './navigation-history.service';
-import { waitFor } from '../services/overlay-testing';
+import { waitFor } from '../../testing/overlay-testing';
 
 /** Every screen alive, in the order built. */
 let alive: ProbeScreen[] = [];

@@ -15,8 +15,8 @@ import { NotificationsPageModule } from './notifications/notifications.module';
 import { NotificationsPage } from './notifications/notifications.page';
 import { WeeklyDealsPageModule } from './weekly-deals/weekly-deals.module';
 import { WeeklyDealsPage } from './weekly-deals/weekly-deals.page';
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../services/overlay-testing';
-import { ListScreen, openListScreen, texts } from './business-list-testing';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../testing/overlay-testing';
+import { ListScreen, openListScreen, texts } from '../../testing/business-list-testing';
 
 interface StatesCase {
   screen: string;

@@ -1,7 +1,7 @@
 import { Listing } from '../models';
-import { hasExtras, hasValue } from '../services/listing-rules';
-import { RatingBand, ratingBand } from '../services/rating-bands';
-import { videoIdOf } from '../services/video-id';
+import { hasExtras, hasValue } from './listing-rules';
+import { RatingBand, ratingBand } from './rating-bands';
+import { videoIdOf } from './video-id';
 
 /** What a business's detail shows that is derived from the business, not read off it as sent. */
 export interface ListingView {

@@ -6,12 +6,12 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { ionicConfig } from '../ionic-config';
 import { FakeAppExit } from '../platform/app-exit/app-exit.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { AUTO_UPDATE_NOTICE } from '../components/location/location.component';
 import { AlertService, SIGN_IN_PROMPT } from './alert.service';
-import { appMarkup, serverMessage } from './dialog-text';
-import { HOSTILE_TEXTS } from './hostile-text-testing';
-import { removeOverlays, settle, shownAlert, tap, waitFor } from './overlay-testing';
+import { appMarkup, serverMessage } from '../rules/dialog-text';
+import { HOSTILE_TEXTS } from '../../testing/hostile-text-testing';
+import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../testing/overlay-testing';
 
 describe('AlertService', () => {
   let appExit: FakeAppExit;

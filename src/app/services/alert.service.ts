@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { OverlayEventDetail } from '@ionic/core/components';
 import { APP_EXIT } from '../platform/app-exit/app-exit.port';
-import { MessageText, messageMarkup } from './dialog-text';
-import { errorText } from './error-text';
+import { MessageText, messageMarkup } from '../rules/dialog-text';
+import { errorText } from '../rules/error-text';
 
 /** The sign-in prompt that every screen needing a signed-in user shows when nobody is signed in. */
 export const SIGN_IN_PROMPT = { header: 'Not Logged In', message: 'Please login to continue' } as const;

@@ -6,10 +6,10 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { FakeFacebookLogin } from '../platform/facebook/facebook-login.fake';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { AuthGuardService } from './auth-guard.service';
 import { AuthenticationService } from './authentication.service';
-import { waitFor } from './overlay-testing';
+import { waitFor } from '../../testing/overlay-testing';
 
 describe('AuthenticationService', () => {
   let store: FakeKeyValueStore;

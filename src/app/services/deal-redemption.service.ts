@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Id, idText } from '../models';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 import { HttpService } from './http.service';
-import { replySucceeded } from './listing-rules';
-import { formWords } from './percent-encoding';
+import { replySucceeded } from '../rules/listing-rules';
+import { formWords } from '../rules/percent-encoding';
 
 /**
  * How a redemption ended: `unanswered` when the request failed (the server may still have

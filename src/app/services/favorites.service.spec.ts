@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { environment } from '../../environments/environment';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { FavoriteAction, FavoritesService } from './favorites.service';
-import { removeOverlays, settle, shownAlert, waitFor } from './overlay-testing';
+import { removeOverlays, settle, shownAlert, waitFor } from '../../testing/overlay-testing';
 
 describe('FavoritesService', () => {
   let favorites: FavoritesService;

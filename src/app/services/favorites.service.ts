@@ -3,8 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { Id, idText } from '../models';
 import { AlertService } from './alert.service';
 import { HttpService } from './http.service';
-import { formWords } from './percent-encoding';
-import { errorText } from './error-text';
+import { formWords } from '../rules/percent-encoding';
+import { errorText } from '../rules/error-text';
 
 export type FavoriteAction = 'add' | 'remove';
 

@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { UserInfo } from '../models';
 import { FakeDeviceInfo } from '../platform/device-info/device-info.fake';
 import { FakeFirebaseAnalytics } from '../platform/firebase-analytics/firebase-analytics.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { FirebaseService, analyticsUserId } from './firebase.service';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { UserInfo, idText } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { AnalyticsParams, FIREBASE_ANALYTICS } from '../platform/firebase-analytics/firebase-analytics.port';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 
 /** The analytics user id when nobody is signed in. */
 export const ANONYMOUS_USER_ID = 'Anonymous';

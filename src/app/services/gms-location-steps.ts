@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { NATIVE_TOAST } from '../platform/native-toast/native-toast.port';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 import { LocationService } from './location.service';
 
 /** The two notices of the Google-services steps, shown as the system's own toast. */

@@ -10,7 +10,7 @@ import { HMS_ANALYTICS, HmsAnalytics } from '../platform/hms-analytics/hms-analy
 import { BrowserMobileServices } from '../platform/mobile-services/mobile-services.browser';
 import { FakeMobileServices } from '../platform/mobile-services/mobile-services.fake';
 import { MOBILE_SERVICES } from '../platform/mobile-services/mobile-services.port';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { FakeSystemAlert } from '../platform/system-alert/system-alert.fake';
 import { HmsService, ReverseGeocodeFailure } from './hms.service';
 

@@ -7,7 +7,7 @@ import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { HMS_ANALYTICS } from '../platform/hms-analytics/hms-analytics.port';
 import { MOBILE_SERVICES } from '../platform/mobile-services/mobile-services.port';
 import { SYSTEM_ALERT } from '../platform/system-alert/system-alert.port';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 
 /**
  * A reverse geocoding that did not give a parsed reply. It holds no `sites`, so a caller that

@@ -18,7 +18,7 @@ import {
   UserInfo,
   idText,
 } from '../models';
-import { coordinateText, percentEncode } from './percent-encoding';
+import { coordinateText, percentEncode } from '../rules/percent-encoding';
 import { REQUEST_TIME_LIMIT_MS } from './request-time-limit';
 
 type Word = readonly [name: string, value: string];

@@ -5,7 +5,7 @@ import { provideScreenTesting } from '../../testing/screen-testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ionicConfig } from '../ionic-config';
 import { LoadingService, OverlayOwner } from './loading.service';
-import { removeOverlays, settle, shownLoadings, waitFor } from './overlay-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../testing/overlay-testing';
 
 /** A screen's DestroyRef stand-in: `destroy()` runs what was registered, as Angular does. */
 class FakeScreen implements OverlayOwner {

@@ -10,10 +10,10 @@ import { FakeLocationAccuracy } from '../platform/location-accuracy/location-acc
 import { FakeLocationPermission } from '../platform/location-permission/location-permission.fake';
 import { FakeMobileServices } from '../platform/mobile-services/mobile-services.fake';
 import { FakeNativeToast } from '../platform/native-toast/native-toast.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { LOCATION_NOTICES } from './gms-location-steps';
 import { LocationAutoUpdateService, hmsLocationRequest, isPositionRefused } from './location-auto-update.service';
-import { settle } from './overlay-testing';
+import { settle } from '../../testing/overlay-testing';
 
 interface Options {
   hms?: string;

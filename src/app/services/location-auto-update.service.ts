@@ -4,7 +4,7 @@ import { buildReverseGeocodeRequest, CurrentLocation } from '../models';
 import { DEVICE_GEOCODER } from '../platform/device-geocoder/device-geocoder.port';
 import { GEOLOCATION, PositionReport } from '../platform/geolocation/geolocation.port';
 import { HMS_LOCATION, HmsListenerHandle, HmsLocationRequest, HmsScanningResult } from '../platform/hms-location/hms-location.port';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 import { GmsLocationSteps, LOCATION_NOTICES } from './gms-location-steps';
 import { HmsService } from './hms.service';
 import { StorageService } from './storage.service';

@@ -7,7 +7,7 @@ import { LOCATION_ACCURACY } from '../platform/location-accuracy/location-accura
 import { BrowserLocationPermission } from '../platform/location-permission/location-permission.browser';
 import { FakeLocationPermission } from '../platform/location-permission/location-permission.fake';
 import { LOCATION_PERMISSION } from '../platform/location-permission/location-permission.port';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { FakeSystemAlert } from '../platform/system-alert/system-alert.fake';
 import { LocationService } from './location.service';
 

@@ -4,8 +4,8 @@ import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { LOCATION_ACCURACY } from '../platform/location-accuracy/location-accuracy.port';
 import { LOCATION_PERMISSION } from '../platform/location-permission/location-permission.port';
 import { SYSTEM_ALERT } from '../platform/system-alert/system-alert.port';
-import { haversineKm, twoDecimalsHalfUp } from './distance';
-import { errorText } from './error-text';
+import { haversineKm, twoDecimalsHalfUp } from '../rules/distance';
+import { errorText } from '../rules/error-text';
 
 /** The answers of `requestGPSPermission`. */
 export type GpsPermissionResult = 'CAN_REQUEST' | 'GOT_PERMISSION' | 'DENIED_PERMISSION';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeDialler } from '../platform/dialler/dialler.fake';
 import { FakeNavigationApp } from '../platform/navigator/navigator.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { RowActionsService } from './row-actions.service';
 
 describe('RowActionsService', () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NumericValue } from '../models';
 import { DIALLER } from '../platform/dialler/dialler.port';
 import { NAVIGATION_APP } from '../platform/navigator/navigator.port';
-import { errorText } from './error-text';
+import { errorText } from '../rules/error-text';
 
 /**
  * The call and directions actions of the business lists and the listing detail. Outcomes are

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FirebaseService } from './firebase.service';
 import { HmsService } from './hms.service';
-import { PAGE_NAMES, ScreenKey } from './page-names';
+import { PAGE_NAMES, ScreenKey } from '../rules/page-names';
 import { ScreenViewExtra, ScreenViewService } from './screen-view.service';
 
 type Call = [target: string, ...args: unknown[]];

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Id } from '../models';
 import { FirebaseService } from './firebase.service';
 import { HmsService } from './hms.service';
-import { PAGE_NAMES, ScreenKey, ScreenPageNames } from './page-names';
+import { PAGE_NAMES, ScreenKey, ScreenPageNames } from '../rules/page-names';
 
 /** The name of the one analytics event the app sends. */
 export const PAGE_VIEW_EVENT = 'page_view';

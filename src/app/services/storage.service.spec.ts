@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../testing/platform-testing';
 import { StorageService } from './storage.service';
 import { ALL_STORED_KEYS, StoredKey } from './stored-keys';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { ToastService } from './toast.service';
-import { HOSTILE_TEXTS } from './hostile-text-testing';
-import { removeOverlays, shownToasts, waitFor } from './overlay-testing';
+import { HOSTILE_TEXTS } from '../../testing/hostile-text-testing';
+import { removeOverlays, shownToasts, waitFor } from '../../testing/overlay-testing';
 
 describe('ToastService', () => {
   let toasts: ToastService;

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { MessageText, messageMarkup } from './dialog-text';
+import { MessageText, messageMarkup } from '../rules/dialog-text';
 
 /** Short notices that go away by themselves. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ComponentsModule } from '../components.module';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { CategoryComponent } from './category.component';
 
 describe('CategoryComponent', () => {

@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideScreenTesting } from '../../../testing/screen-testing';
-import { ModalImagePage, PhotoEntry } from '../../pages/modal-image/modal-image.page';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { settle, waitFor } from '../../services/overlay-testing';
+import { ModalImagePage, PhotoEntry } from './modal-image/modal-image.page';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
+import { settle, waitFor } from '../../../testing/overlay-testing';
 import { ComponentsModule } from '../components.module';
 
 @Component({

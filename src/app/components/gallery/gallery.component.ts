@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EnvironmentInjector, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperOptions } from 'swiper/types';
-import type { PhotoEntry } from '../../pages/modal-image/modal-image.page';
+import type { PhotoEntry } from './modal-image/modal-image.page';
 import { modalControllerIn } from '../../services/modal-controller';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 
@@ -67,7 +67,7 @@ export class GalleryComponent implements OnInit, AfterViewInit, OnDestroy {
     await this.overlays.openOnce(async () => {
       const [modals, { ModalImagePage }] = await Promise.all([
         modalControllerIn(this.environment),
-        import('../../pages/modal-image/modal-image.page'),
+        import('./modal-image/modal-image.page'),
       ]);
       const modal = await modals.create({ component: ModalImagePage, componentProps: { img }, cssClass: 'transparent-modal', htmlAttributes: { 'aria-label': 'Photo' } });
       await modal.present();

@@ -1,8 +1,8 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { ApiReply } from '../../models';
-import { errorText } from '../../services/error-text';
-import { LatestRequest } from '../../services/latest-request';
+import { errorText } from '../../rules/error-text';
+import { LatestRequest } from '../../rules/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { LoadStatus, statusOfRows } from './load-state';
 

@@ -11,9 +11,9 @@ import { EMPTY } from 'rxjs';
 import { CurrentLocation } from '../../models';
 import { NeverReuseRouteStrategy } from '../../navigation/never-reuse-route.strategy';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../../testing/overlay-testing';
 import { ComponentsModule } from '../components.module';
 
 /** What every build of the host received from its header, across builds. */

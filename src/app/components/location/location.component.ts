@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { CurrentLocation } from '../../models';
-import { appMarkup } from '../../services/dialog-text';
+import { appMarkup } from '../../rules/dialog-text';
 import { modalControllerIn } from '../../services/modal-controller';
 import { AlertService } from '../../services/alert.service';
 import { LocationService } from '../../services/location.service';
@@ -78,7 +78,7 @@ export class LocationComponent implements OnInit {
       // The picker and Ionic's modal come with the first tap; screens that only show the header skip them.
       const [modals, { ModalLocationPage }] = await Promise.all([
         modalControllerIn(this.environment),
-        import('../../pages/modal-location/modal-location.page'),
+        import('./modal-location/modal-location.page'),
       ]);
       const modal = await modals.create({ component: ModalLocationPage, htmlAttributes: { 'aria-label': 'Location' } });
       await modal.present();

@@ -5,17 +5,17 @@ import { rowLoad } from '../../components/load-state/row-load';
 import { Article, ArticleReview, Id, MethodReply, NumericValue, idText } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
-import { bodyLinkTarget, disarmBodyLinks } from '../../services/article-body';
-import { serverDateText } from '../../services/date-text';
+import { bodyLinkTarget, disarmBodyLinks } from '../../rules/article-body';
+import { serverDateText } from '../../rules/date-text';
 import { HttpService } from '../../services/http.service';
-import { hasValue } from '../../services/listing-rules';
+import { hasValue } from '../../rules/listing-rules';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
-import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
+import { DEFAULT_PROFILE_PICTURE } from '../../rules/pictures';
 import { screenPresence } from '../../services/screen-presence';
 import { ScreenTitleService } from '../../services/screen-titles';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { shareRequestFor } from '../../services/share-text';
-import { StarIcon, starRow } from '../../services/star-row';
+import { shareRequestFor } from '../../rules/share-text';
+import { StarIcon, starRow } from '../../rules/star-row';
 import { ModalRatingPage, RATING_MODAL_CLASS } from '../modal-rating/modal-rating.page';
 
 /** The article of an "article" reply: the first element of `articles`, when it is a record. */

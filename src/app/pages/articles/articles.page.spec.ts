@@ -2,12 +2,12 @@ import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideScreenTesting } from '../../../testing/screen-testing';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
-import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { HttpStub } from '../http-stub';
+import { HttpStub } from '../../../testing/http-stub-testing';
 import { ArticlesPageModule } from './articles.module';
 import { ArticlesPage, NO_ARTICLES_TEXT } from './articles.page';
 

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { LocationService } from '../../services/location.service';
-import { NO_IMAGE_PICTURE } from '../../services/pictures';
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { NO_IMAGE_PICTURE } from '../../rules/pictures';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { ClassifiedDetailPageModule } from './classified-detail.module';
 import { ClassifiedDetailPage } from './classified-detail.page';
 

@@ -4,17 +4,17 @@ import { LoadStatus } from '../../components/load-state/load-state';
 import { ClassifiedAd, NumericValue } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
 import { currentLocationOrDefault } from '../../services/current-location';
-import { priceText } from '../../services/display-formats';
-import { errorText } from '../../services/error-text';
+import { priceText } from '../../rules/display-formats';
+import { errorText } from '../../rules/error-text';
 import { HttpService } from '../../services/http.service';
-import { LatestRequest } from '../../services/latest-request';
-import { firstResult, hasValue } from '../../services/listing-rules';
+import { LatestRequest } from '../../rules/latest-request';
+import { firstResult, hasValue } from '../../rules/listing-rules';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
-import { NO_IMAGE_PICTURE } from '../../services/pictures';
+import { NO_IMAGE_PICTURE } from '../../rules/pictures';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { shareRequestFor } from '../../services/share-text';
+import { shareRequestFor } from '../../rules/share-text';
 import { StorageService } from '../../services/storage.service';
 
 /** One classified ad: its picture, price, distance from the current location, description and actions. */

@@ -1,6 +1,6 @@
-import { NO_IMAGE_PICTURE } from '../../services/pictures';
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { NO_IMAGE_PICTURE } from '../../rules/pictures';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { ClassifiedPageModule } from './classified.module';
 import { ClassifiedPage } from './classified.page';
 

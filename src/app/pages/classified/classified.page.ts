@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
 import { currentLocationOrDefault } from '../../services/current-location';
-import { priceText } from '../../services/display-formats';
-import { cardDistance } from '../../services/distance-badges';
+import { priceText } from '../../rules/display-formats';
+import { cardDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
-import { hasValue } from '../../services/listing-rules';
+import { hasValue } from '../../rules/listing-rules';
 import { LocationService } from '../../services/location.service';
-import { NO_IMAGE_PICTURE } from '../../services/pictures';
+import { NO_IMAGE_PICTURE } from '../../rules/pictures';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
 

@@ -1,6 +1,6 @@
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { DealsPageModule } from './deals.module';
 import { DealsPage } from './deals.page';
 

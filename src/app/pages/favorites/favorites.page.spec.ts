@@ -6,10 +6,10 @@ import { FakeDialler } from '../../platform/dialler/dialler.fake';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
 import { FakeNavigationApp } from '../../platform/navigator/navigator.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { HttpStub } from '../../services/http-stub-testing';
-import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
+import { HttpStub } from '../../../testing/http-stub-testing';
+import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
 import { FavoritesPage } from './favorites.page';
 import { FavoritesPageModule } from './favorites.module';
 
@@ -47,7 +47,7 @@ describe('FavoritesPage', () => {
         provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ store, hmsAnalytics: hms, dialler, navigationApp }),
-        { provide: HttpService, useValue: http.asService() },
+        { provide: HttpService, useValue: http.service },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

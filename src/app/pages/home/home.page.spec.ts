@@ -4,12 +4,12 @@ import { Router, provideRouter } from '@angular/router';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { EARLY_REPLIES_MAX_AGE_MS, HomePreviewsService } from '../../services/home-previews.service';
 import { HttpService } from '../../services/http.service';
-import { settle } from '../../services/overlay-testing';
+import { settle } from '../../../testing/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { HttpStub } from '../http-stub';
+import { HttpStub } from '../../../testing/http-stub-testing';
 import { HomePage } from './home.page';
 import { HomePageModule } from './home.module';
 

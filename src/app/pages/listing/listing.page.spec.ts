@@ -4,13 +4,13 @@ import { provideScreenTesting } from '../../../testing/screen-testing';
 import { Listing, ListingReview } from '../../models';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { FakeShareSheet } from '../../platform/share/share-sheet.fake';
 import { FakeSystemAlert } from '../../platform/system-alert/system-alert.fake';
 import { HttpService } from '../../services/http.service';
-import { HttpStub } from '../../services/http-stub-testing';
+import { HttpStub } from '../../../testing/http-stub-testing';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
-import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, tap, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, tap, waitFor } from '../../../testing/overlay-testing';
 import { ListingPage, REDEEM_CODE_ELSEWHERE } from './listing.page';
 import { ListingPageModule } from './listing.module';
 
@@ -73,7 +73,7 @@ describe('ListingPage', () => {
         provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ store, hmsAnalytics: hms, systemAlert, shareSheet }),
-        { provide: HttpService, useValue: http.asService() },
+        { provide: HttpService, useValue: http.service },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
         { provide: NavigationHistoryService, useValue: { back, canGoBack: () => true, path: () => '/listing' } },
       ],
@@ -444,13 +444,8 @@ describe('ListingPage', () => {
 
   describe('stale and late replies', () => {
     const click = (root: HTMLElement, name: string) => (root.querySelector(`[data-test=${name}]`) as HTMLElement).click();
-    const nth = (name: string, i: number) => http.requests.filter((r) => r.name === name)[i];
-    const answerNth = (name: string, i: number, value: unknown) => {
-      const request = nth(name, i);
-      request.answered = true;
-      request.reply.next(value);
-      request.reply.complete();
-    };
+    const nth = (name: string, i: number) => http.of(name)[i];
+    const answerNth = (name: string, i: number, value: unknown) => http.answer(nth(name, i), value);
 
     it.each([
       { control: 'favorite', check: 'getFavoritesByListing' as const, stale: { status: 'success', exist: false }, label: 'Saved' },

@@ -11,17 +11,17 @@ import { listingView } from '../../rules/listing-view';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { AlertService } from '../../services/alert.service';
 import { DealRedemptionService } from '../../services/deal-redemption.service';
-import { priceText } from '../../services/display-formats';
+import { priceText } from '../../rules/display-formats';
 import { FavoriteAction, FavoritesService } from '../../services/favorites.service';
 import { HttpService } from '../../services/http.service';
-import { Join } from '../../services/join';
-import { firstResult, hasValue, reviewFlag } from '../../services/listing-rules';
-import { LatestRequest } from '../../services/latest-request';
+import { Join } from '../../rules/join';
+import { firstResult, hasValue, reviewFlag } from '../../rules/listing-rules';
+import { LatestRequest } from '../../rules/latest-request';
 import { LoadingService } from '../../services/loading.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
-import { RatingBand } from '../../services/rating-bands';
+import { RatingBand } from '../../rules/rating-bands';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { storedCurrentLocation } from '../../services/current-location';
@@ -29,11 +29,11 @@ import { screenPresence } from '../../services/screen-presence';
 import { StorageService } from '../../services/storage.service';
 import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
-import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress } from '../../services/video-id';
+import { NO_VIDEO_ID_MESSAGE, videoEmbedAddress } from '../../rules/video-id';
 import { ModalMessagePage } from '../modal-message/modal-message.page';
-import { DEFAULT_PROFILE_PICTURE } from '../../services/pictures';
-import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../services/share-text';
-import { errorText } from '../../services/error-text';
+import { DEFAULT_PROFILE_PICTURE } from '../../rules/pictures';
+import { SHARE_MESSAGE_PREFIX, SHARE_SUBJECT } from '../../rules/share-text';
+import { errorText } from '../../rules/error-text';
 
 /**
  * Told when a redemption went through on the server but its code was not shown: the reply was

@@ -5,13 +5,13 @@ import { Router, provideRouter } from '@angular/router';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { environment } from '../../../environments/environment';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-import { tapButton, typeInto } from '../form-testing';
+import { tapButton, typeInto } from '../../../testing/form-testing';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
 

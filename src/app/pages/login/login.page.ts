@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ApiReply, UserInfo } from '../../models';
 import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import { LoginForm, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../services/account-forms';
+import { LoginForm, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../rules/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService, analyticsUserId } from '../../services/firebase.service';

@@ -5,10 +5,10 @@ import { IonModalToken } from '@ionic/angular/common';
 import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
-import { HttpStub } from '../../services/http-stub-testing';
-import { removeOverlays, settle, shownAlert, waitFor } from '../../services/overlay-testing';
+import { HttpStub } from '../../../testing/http-stub-testing';
+import { removeOverlays, settle, shownAlert, waitFor } from '../../../testing/overlay-testing';
 import { MessageForm, ModalMessagePage, contactMailBody } from './modal-message.page';
 
 const FILLED: MessageForm = { name: '  Siti Aminah ', email: ' siti@example.com ', subject: 'Harga & tempahan = ?', message: 'Boleh + hantar?\n谢谢 ' };
@@ -57,7 +57,7 @@ describe('ModalMessagePage', () => {
         provideScreenTesting(),
         provideRouter([]),
         provideFakePlatformFacilities({ hmsAnalytics: hms }),
-        { provide: HttpService, useValue: http.asService() },
+        { provide: HttpService, useValue: http.service },
       ],
     });
     // The form closes its own modal, never the top-most one.

@@ -15,10 +15,10 @@ import { appSettings } from '../../../environments/environment.base';
 import { buildSettings } from '../../../environments/build-settings';
 import { Id, idText } from '../../models';
 import { AlertService } from '../../services/alert.service';
-import { serverMessage } from '../../services/dialog-text';
+import { serverMessage } from '../../rules/dialog-text';
 import { HttpService } from '../../services/http.service';
-import { replySucceeded } from '../../services/listing-rules';
-import { formWords } from '../../services/percent-encoding';
+import { replySucceeded } from '../../rules/listing-rules';
+import { formWords } from '../../rules/percent-encoding';
 import { ScreenViewService } from '../../services/screen-view.service';
 
 addIcons({ close });

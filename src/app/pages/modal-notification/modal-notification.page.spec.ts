@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideScreenTesting } from '../../../testing/screen-testing';
 import { NotificationRecord } from '../../models';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { settle } from '../../services/overlay-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
+import { settle } from '../../../testing/overlay-testing';
 import { ModalNotificationPageModule } from './modal-notification.module';
 import { ModalNotificationPage } from './modal-notification.page';
 

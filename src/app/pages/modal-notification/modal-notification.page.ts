@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationRecord } from '../../models';
-import { englishText, firstNotificationRoute, hasPayload } from '../../services/notification-rules';
+import { englishText, firstNotificationRoute, hasPayload } from '../../rules/notification-rules';
 import { ownModal } from '../../services/own-modal';
 
 /**

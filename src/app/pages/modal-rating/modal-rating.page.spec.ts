@@ -7,12 +7,12 @@ import { provideScreenTesting } from '../../../testing/screen-testing';
 import { buildSettings } from '../../../environments/build-settings';
 import { FakeHmsAnalytics } from '../../platform/hms-analytics/hms-analytics.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
-import { addReviewBody } from '../../services/article-review';
-import { HOSTILE_TEXTS } from '../../services/hostile-text-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
+import { addReviewBody } from '../../rules/article-review';
+import { HOSTILE_TEXTS } from '../../../testing/hostile-text-testing';
 import { HttpService } from '../../services/http.service';
-import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../services/overlay-testing';
-import { HttpStub } from '../http-stub';
+import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../../testing/overlay-testing';
+import { HttpStub } from '../../../testing/http-stub-testing';
 import { ModalRatingPage } from './modal-rating.page';
 
 @Component({ template: '' })

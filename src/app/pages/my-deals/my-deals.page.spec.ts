@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { MyDealsPageModule } from './my-deals.module';
 import { MyDealsPage } from './my-deals.page';
 

@@ -1,5 +1,5 @@
-import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
-import { openListScreen, tapRowButton, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, tapRowButton, texts } from '../../../testing/business-list-testing';
 import { NearbyPageModule } from './nearby.module';
 import { NearbyPage } from './nearby.page';
 

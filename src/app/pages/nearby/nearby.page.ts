@@ -4,7 +4,7 @@ import { rowLoad } from '../../components/load-state/row-load';
 import { Id, MethodReply, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
-import { listDistance } from '../../services/distance-badges';
+import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';

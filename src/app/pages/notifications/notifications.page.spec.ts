@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NotificationRecord } from '../../models';
-import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage } from './notifications.page';
 

@@ -6,7 +6,7 @@ import { recordsOf, rowLoad } from '../../components/load-state/row-load';
 import { NotificationHistory, NotificationRecord } from '../../models';
 import { HttpService } from '../../services/http.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';
-import { englishText, notificationDateLine, notificationIcons } from '../../services/notification-rules';
+import { englishText, notificationDateLine, notificationIcons } from '../../rules/notification-rules';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ModalNotificationPage } from '../modal-notification/modal-notification.page';
 

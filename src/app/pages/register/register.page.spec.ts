@@ -8,13 +8,13 @@ import { environment } from '../../../environments/environment';
 import { appSettings } from '../../../environments/environment.base';
 import { FakeInAppBrowser } from '../../platform/in-app-browser/in-app-browser.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-import { tapButton, typeInto } from '../form-testing';
+import { tapButton, typeInto } from '../../../testing/form-testing';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 

@@ -10,13 +10,13 @@ import {
   registrationFormComplete,
   replySucceeded,
   signInOutcome,
-} from '../../services/account-forms';
+} from '../../rules/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { screenPresence } from '../../services/screen-presence';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { ToastService } from '../../services/toast.service';
-import { errorText } from '../../services/error-text';
+import { errorText } from '../../rules/error-text';
 
 export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
 export const REGISTRATION_DONE = 'Register success';

@@ -1,6 +1,6 @@
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { removeOverlays, settle, shownLoadings, waitFor } from '../../services/overlay-testing';
-import { openListScreen, tapRowButton, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, tapRowButton, texts } from '../../../testing/business-list-testing';
 import { SearchPageModule } from './search.module';
 import { SearchPage } from './search.page';
 

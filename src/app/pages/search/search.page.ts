@@ -8,7 +8,7 @@ import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
+import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../rules/search-rules';
 import { StorageService } from '../../services/storage.service';
 
 

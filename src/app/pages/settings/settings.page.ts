@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { reload } from 'ionicons/icons';
 import { AlertService } from '../../services/alert.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { errorText } from '../../services/error-text';
+import { errorText } from '../../rules/error-text';
 import { LocationAutoUpdateService } from '../../services/location-auto-update.service';
 import { LocationService } from '../../services/location.service';
 import { OverlayOpeningService } from '../../services/overlay-opening.service';

@@ -1,5 +1,5 @@
-import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../services/overlay-testing';
-import { openListScreen, texts } from '../business-list-testing';
+import { removeOverlays, settle, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
+import { openListScreen, texts } from '../../../testing/business-list-testing';
 import { WeeklyDealsPageModule } from './weekly-deals.module';
 import { WeeklyDealsPage } from './weekly-deals.page';
 

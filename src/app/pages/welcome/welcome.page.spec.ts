@@ -10,13 +10,13 @@ import { AppleSignInResult } from '../../platform/apple-sign-in/apple-sign-in.po
 import { FakeDeviceInfo } from '../../platform/device-info/device-info.fake';
 import { FakeFacebookLogin } from '../../platform/facebook/facebook-login.fake';
 import { FakeKeyValueStore } from '../../platform/key-value-store/key-value-store.fake';
-import { provideFakePlatformFacilities } from '../../platform/platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { AuthenticationService } from '../../services/authentication.service';
 import { FirebaseService } from '../../services/firebase.service';
-import { removeOverlays, settle, shownAlert, shownToasts, waitFor } from '../../services/overlay-testing';
+import { removeOverlays, settle, shownAlert, shownToasts, waitFor } from '../../../testing/overlay-testing';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-import { buttonNamed, tapButton } from '../form-testing';
+import { buttonNamed, tapButton } from '../../../testing/form-testing';
 import { WelcomePage } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
 

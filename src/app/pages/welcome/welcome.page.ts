@@ -7,7 +7,7 @@ import { APPLE_SIGN_IN } from '../../platform/apple-sign-in/apple-sign-in.port';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { FACEBOOK_LOGIN } from '../../platform/facebook/facebook-login.port';
 import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import { replySucceeded, signInOutcome } from '../../services/account-forms';
+import { replySucceeded, signInOutcome } from '../../rules/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { screenPresence } from '../../services/screen-presence';
 import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
@@ -19,7 +19,7 @@ import { storedCurrentLocation } from '../../services/current-location';
 import { StorageService } from '../../services/storage.service';
 import { StoredKey } from '../../services/stored-keys';
 import { ToastService } from '../../services/toast.service';
-import { errorText } from '../../services/error-text';
+import { errorText } from '../../rules/error-text';
 
 addIcons({ 'logo-apple': logoApple, 'logo-facebook': logoFacebook });
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeDeviceHttp } from '../device-http/device-http.fake';
 import { DeviceHttpResponse } from '../device-http/device-http.port';
-import { provideFakePlatformFacilities } from '../platform-testing';
+import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { SiteServiceDeviceGeocoder } from './device-geocoder.site-service';
 
 function geocoder(answer: DeviceHttpResponse | Error) {

@@ -2,7 +2,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { ApiReply, UserInfo } from '../models';
 import { MessageText, serverMessage } from './dialog-text';
 import { formWords } from './percent-encoding';
-import { usableUser } from './stored-user';
+import { usableUser } from '../services/stored-user';
 
 /** The login screen's form model. */
 export interface LoginForm {

@@ -1,18 +1,16 @@
-// Set-up shared by the unit tests of the business lists (category, nearby, search): real Ionic
-// components and overlays, the device fakes, a stub HttpService and a recording screen view.
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { provideScreenTesting } from '../../testing/screen-testing';
+import { provideScreenTesting } from './screen-testing';
 import type { MockInstance } from 'vitest';
-import { FakeDialler } from '../platform/dialler/dialler.fake';
-import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
-import { FakeNavigationApp } from '../platform/navigator/navigator.fake';
-import { provideFakePlatformFacilities } from '../platform/platform-testing';
-import { HttpService } from '../services/http.service';
-import { settle } from '../services/overlay-testing';
-import { ScreenViewService } from '../services/screen-view.service';
-import { HttpStub } from './http-stub';
+import { FakeDialler } from '../app/platform/dialler/dialler.fake';
+import { FakeKeyValueStore } from '../app/platform/key-value-store/key-value-store.fake';
+import { FakeNavigationApp } from '../app/platform/navigator/navigator.fake';
+import { provideFakePlatformFacilities } from './platform-testing';
+import { HttpService } from '../app/services/http.service';
+import { settle } from './overlay-testing';
+import { ScreenViewService } from '../app/services/screen-view.service';
+import { HttpStub } from './http-stub-testing';
 
 export interface ListScreen<T> {
   fixture: ComponentFixture<T>;

@@ -1,5 +1,5 @@
 // Helpers for screen tests that fill in Ionic fields and tap Ionic buttons in jsdom.
-import { settle } from '../services/overlay-testing';
+import { settle } from './overlay-testing';
 
 /** Types into the `ion-input` labelled `label` as a user would: the field's value, then its input event. */
 export async function typeInto(host: HTMLElement, label: string, value: string): Promise<void> {

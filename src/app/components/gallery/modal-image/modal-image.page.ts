@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ownModal } from '../../services/own-modal';
+import { ownModal } from '../../../services/own-modal';
 import { addIcons } from 'ionicons';
 import { add, close, remove } from 'ionicons/icons';
 import Swiper from 'swiper';

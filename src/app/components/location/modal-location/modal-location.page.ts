@@ -2,24 +2,24 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { closeOutline, locateOutline, locationOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { buildReverseGeocodeRequest, CurrentLocation, NumericValue, Place } from '../../models';
-import { DEVICE_GEOCODER } from '../../platform/device-geocoder/device-geocoder.port';
-import { DeviceCoordinates, GEOLOCATION } from '../../platform/geolocation/geolocation.port';
-import { HMS_LOCATION } from '../../platform/hms-location/hms-location.port';
-import { errorText } from '../../services/error-text';
-import { GmsLocationSteps } from '../../services/gms-location-steps';
-import { HmsService } from '../../services/hms.service';
-import { HttpService } from '../../services/http.service';
-import { LocationService } from '../../services/location.service';
-import { PLACE_SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../services/search-rules';
-import { StorageService } from '../../services/storage.service';
-import { LatestRequest } from '../../services/latest-request';
-import { ownModal } from '../../services/own-modal';
-import { StoredKey } from '../../services/stored-keys';
+import { buildReverseGeocodeRequest, CurrentLocation, NumericValue, Place } from '../../../models';
+import { DEVICE_GEOCODER } from '../../../platform/device-geocoder/device-geocoder.port';
+import { DeviceCoordinates, GEOLOCATION } from '../../../platform/geolocation/geolocation.port';
+import { HMS_LOCATION } from '../../../platform/hms-location/hms-location.port';
+import { errorText } from '../../../rules/error-text';
+import { GmsLocationSteps } from '../../../services/gms-location-steps';
+import { HmsService } from '../../../services/hms.service';
+import { HttpService } from '../../../services/http.service';
+import { LocationService } from '../../../services/location.service';
+import { PLACE_SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../../rules/search-rules';
+import { StorageService } from '../../../services/storage.service';
+import { LatestRequest } from '../../../rules/latest-request';
+import { ownModal } from '../../../services/own-modal';
+import { StoredKey } from '../../../services/stored-keys';
 
 addIcons({ 'close-outline': closeOutline, 'locate-outline': locateOutline, 'location-outline': locationOutline });
 
-export { LOCATION_NOTICES } from '../../services/gms-location-steps';
+export { LOCATION_NOTICES } from '../../../services/gms-location-steps';
 
 /** How many places the device geocoder is asked for; the first is used. */
 const GEOCODER_RESULTS = 5;
