@@ -102,9 +102,10 @@ async function modal(page: Page, open: () => Promise<void>, host: string): Promi
 
 async function closeOverlays(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    for (const overlay of document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal, ion-alert')) await overlay.dismiss();
+    for (const overlay of document.querySelectorAll<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal, ion-alert, ion-toast')) await overlay.dismiss();
   });
-  await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+  // A toast left from one check would fade out over the next one's scan.
+  await expect(page.locator('ion-modal, ion-alert, ion-toast')).toHaveCount(0);
 }
 
 const SIGNED_OUT: Check[] = [

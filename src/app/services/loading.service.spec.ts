@@ -4,11 +4,11 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { Subject, firstValueFrom, of, throwError } from 'rxjs';
 import { ionicConfig } from '../ionic-config';
-import { LoadingService, OverlayOwner } from './loading.service';
+import { LoadingService, LoadingOwner } from './loading.service';
 import { removeOverlays, settle, shownLoadings, waitFor } from '../../testing/overlay-testing';
 
 /** A screen's DestroyRef stand-in: `destroy()` runs what was registered, as Angular does. */
-class FakeScreen implements OverlayOwner {
+class FakeScreen implements LoadingOwner {
   private callbacks: (() => void)[] = [];
   destroyed = false;
   onDestroy(callback: () => void): () => void {
@@ -58,22 +58,22 @@ describe('LoadingService', () => {
 
   // Every way a piece of work can end hides its overlay; none is left up.
   it.each([
-    { end: 'an immediate reply (before the overlay is up)', run: (l: LoadingService, s: OverlayOwner) => l.during(s, of(1)).subscribe() },
-    { end: 'a failed request', run: (l: LoadingService, s: OverlayOwner) => l.during(s, throwError(() => new Error('500'))).subscribe({ error: () => undefined }) },
+    { end: 'an immediate reply (before the overlay is up)', run: (l: LoadingService, s: LoadingOwner) => l.during(s, of(1)).subscribe() },
+    { end: 'a failed request', run: (l: LoadingService, s: LoadingOwner) => l.during(s, throwError(() => new Error('500'))).subscribe({ error: () => undefined }) },
     {
       end: 'an exception while building the request',
-      run: (l: LoadingService, s: OverlayOwner) =>
+      run: (l: LoadingService, s: LoadingOwner) =>
         l
           .during(s, () => {
             throw new TypeError('bad stored value');
           })
           .subscribe({ error: () => undefined }),
     },
-    { end: 'an unsubscribe', run: (l: LoadingService, s: OverlayOwner) => l.during(s, new Subject()).subscribe().unsubscribe() },
-    { end: 'a rejected promise', run: (l: LoadingService, s: OverlayOwner) => void l.whilePending(s, () => Promise.reject(new Error('x'))).catch(() => undefined) },
+    { end: 'an unsubscribe', run: (l: LoadingService, s: LoadingOwner) => l.during(s, new Subject()).subscribe().unsubscribe() },
+    { end: 'a rejected promise', run: (l: LoadingService, s: LoadingOwner) => void l.whilePending(s, () => Promise.reject(new Error('x'))).catch(() => undefined) },
     {
       end: 'a promise whose work throws at once',
-      run: (l: LoadingService, s: OverlayOwner) =>
+      run: (l: LoadingService, s: LoadingOwner) =>
         void l
           .whilePending(s, () => {
             throw new Error('sync');

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
 
 /** What a screen hands to say which screen an overlay belongs to: its own `DestroyRef`. */
-export type OverlayOwner = Pick<DestroyRef, 'onDestroy'>;
+export type LoadingOwner = Pick<DestroyRef, 'onDestroy'>;
 
 /**
  * The loading overlay around a screen's requests, in Ionic's default look (a spinner, no text,
@@ -22,7 +22,7 @@ export type OverlayOwner = Pick<DestroyRef, 'onDestroy'>;
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly overlays = inject(LoadingController);
+  private readonly controller = inject(LoadingController);
   private readonly wanted = new Set<object>();
 
   /** True while any overlay shown through this service has not been hidden. */
@@ -36,7 +36,7 @@ export class LoadingService {
    * that an exception while building it also hides the overlay (and reaches the subscriber as
    * a failure).
    */
-  during<T>(owner: OverlayOwner, request: Observable<T> | (() => Observable<T>)): Observable<T> {
+  during<T>(owner: LoadingOwner, request: Observable<T> | (() => Observable<T>)): Observable<T> {
     return defer(() => {
       const hide = this.show(owner);
       try {
@@ -49,7 +49,7 @@ export class LoadingService {
   }
 
   /** Runs `work` with the overlay shown until its promise settles (or `owner` is destroyed); yields its outcome. */
-  async whilePending<T>(owner: OverlayOwner, work: () => Promise<T>): Promise<T> {
+  async whilePending<T>(owner: LoadingOwner, work: () => Promise<T>): Promise<T> {
     const hide = this.show(owner);
     try {
       return await work();
@@ -59,7 +59,7 @@ export class LoadingService {
   }
 
   /** Shows one overlay for `owner` and returns its hide, which may be called any number of times. */
-  private show(owner: OverlayOwner): () => void {
+  private show(owner: LoadingOwner): () => void {
     const mine = {};
     let hidden = false;
     let element: HTMLIonLoadingElement | undefined;
@@ -78,7 +78,7 @@ export class LoadingService {
       return () => undefined;
     }
     this.wanted.add(mine);
-    void this.overlays
+    void this.controller
       .create({ animated: false })
       .then(async (overlay) => {
         element = overlay;

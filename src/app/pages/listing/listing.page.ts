@@ -55,7 +55,7 @@ export class ListingPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
-  private readonly overlay = inject(LoadingService);
+  private readonly loading = inject(LoadingService);
   private readonly screenViews = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
   private readonly systemAlert = inject(SYSTEM_ALERT);
@@ -158,7 +158,7 @@ export class ListingPage implements OnInit {
     }
     const listingId = this.listingId;
     this.loadStatus = 'loading';
-    this.overlay.during(this.destroyRef, () => this.http.getListingById(listingId)).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getListingById(listingId)).subscribe({
       next: (reply) => {
         if (!isCurrent()) return;
         const listing = firstResult(reply);
@@ -225,7 +225,7 @@ export class ListingPage implements OnInit {
   }
 
   getFBPage(isCurrent: () => boolean = () => true): void {
-    this.overlay.during(this.destroyRef, () => this.http.getFBPage(this.listingId!)).subscribe({
+    this.loading.during(this.destroyRef, () => this.http.getFBPage(this.listingId!)).subscribe({
       next: (reply) => {
         if (!isCurrent()) return;
         const page = reply?.status === 'success' ? reply.facebook_page?.facebook_page : undefined;
