@@ -22,7 +22,6 @@ const FIXED_COLOURS: [string, string | null, string][] = [
   ['#ffffff', '#3880ff', 'the palette\'s primary colour: buttons and distance badges'],
   ['#ffffff', '#428cff', 'the dark palette\'s primary colour: buttons and distance badges'],
   ['#eb445a', null, 'the palette\'s danger colour: discounts'],
-  ['#222428', null, 'the dark palette\'s light colour: the photo viewer\'s buttons'],
   ['#ffffff', '#5be009', 'the rating band "Very Good"'],
   ['#ffffff', '#00b715', 'the rating band "Excellent"'],
   ['#ffffff', '#e64801', 'the rating band "Poor"'],
@@ -47,8 +46,19 @@ async function violations(page: Page, label: string): Promise<string[]> {
   return found;
 }
 
+// Each overlay is marked once its entrance has ended: before that it has no running animation
+// yet for a while, and a scan then would read its colours half faded in.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    for (const name of ['ionModalDidPresent', 'ionAlertDidPresent', 'ionToastDidPresent']) {
+      document.addEventListener(name, (event) => (event.target as HTMLElement).setAttribute('data-presented', ''), true);
+    }
+  });
+});
+
 /** What the walk found on the screen shown now, in the light and then the dark scheme. */
 async function inBothSchemes(page: Page, label: string): Promise<string[]> {
+  await expect(page.locator('ion-modal, ion-alert, ion-toast').and(page.locator(':not([data-presented])'))).toHaveCount(0);
   const found: string[] = [];
   for (const scheme of SCHEMES) {
     await page.emulateMedia({ colorScheme: scheme });
@@ -169,6 +179,9 @@ const EMPTY_AND_FAILED: Check[] = [
       await openRoute(page, '/favorites');
       await expect(page.locator('ion-toast')).toContainText('No results');
       await untilNoOverlay(page);
+      // The toast leaves after its two seconds, which could fall inside a scan and fade it there:
+      // the screen it leaves is the one read.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     },
   },
   {
