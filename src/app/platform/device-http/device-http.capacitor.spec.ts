@@ -1,14 +1,14 @@
-import { CapacitorHttp } from '@capacitor/core';
-import { NativeDeviceHttp } from './device-http.capacitor';
-
-// The client needs nothing else of the core module.
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: fakeCapacitorPlugin('CapacitorHttp') }));
+import { NativeDeviceHttp, NativePost } from './device-http.capacitor';
 
 describe('NativeDeviceHttp', () => {
-  const post = vi.mocked(CapacitorHttp.post);
-  const http = new NativeDeviceHttp();
+  let http: NativeDeviceHttp;
+  let post: ReturnType<typeof vi.fn<NativePost>>;
 
-  beforeEach(() => post.mockReset());
+  beforeEach(() => {
+    http = new NativeDeviceHttp();
+    post = vi.fn<NativePost>();
+    http.sendPost = post;
+  });
 
   it('posts the body as its serialised text, field order kept, and answers the reply as text', async () => {
     post.mockResolvedValue({ status: 200, data: '{"ok":true}', headers: {}, url: '' });

@@ -1,6 +1,9 @@
 import { Injectable } from '@angular/core';
-import { CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp, HttpOptions, HttpResponse } from '@capacitor/core';
 import { DeviceHttp, DeviceHttpResponse } from './device-http.port';
+
+/** The one call this client makes of Capacitor's HTTP plugin. */
+export type NativePost = (options: HttpOptions) => Promise<HttpResponse>;
 
 /**
  * The platform's own HTTP client in the installed app, through Capacitor: its requests leave
@@ -9,8 +12,15 @@ import { DeviceHttp, DeviceHttpResponse } from './device-http.port';
  */
 @Injectable()
 export class NativeDeviceHttp implements DeviceHttp {
+  /**
+   * Capacitor's post, called on the plugin each time. A unit test hands in its own here: the
+   * test build bundles `@capacitor/core` with every other module that imports it, so replacing
+   * that module for one spec file does not reliably take.
+   */
+  sendPost: NativePost = (options) => CapacitorHttp.post(options);
+
   async postJson(url: string, body: unknown, headers: Record<string, string>): Promise<DeviceHttpResponse> {
-    const response = await CapacitorHttp.post({ url, headers, data: JSON.stringify(body), responseType: 'text' });
+    const response = await this.sendPost({ url, headers, data: JSON.stringify(body), responseType: 'text' });
     return { status: response.status, data: typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? '') };
   }
 }
