@@ -1,5 +1,7 @@
 import { Page } from '@playwright/test';
 import { startSignedIn } from './support/app';
+import { lookOf, PHONES } from './support/looks';
+import { untilAnimated } from './support/overlays';
 import { expect, test } from './support/fixtures';
 
 const API3 = '/API/api3.php';
@@ -159,3 +161,29 @@ test.describe('directory', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 });
+
+// Replies in hand when home is built (sent by the shell while home's code loaded) and replies that
+// come once its placeholders show must give cards of one size, in either platform's look.
+for (const { phone, device } of PHONES) {
+  test.describe(`home's cards on ${phone}`, () => {
+    test.use(lookOf(device, 'light'));
+
+    test('lay out the same whether their replies arrive before or after the screen is built', async ({ page, standIn }) => {
+      const sizes: Record<string, string[]> = {};
+      for (const replies of ['before', 'after'] as const) {
+        await standIn.clearFaults();
+        if (replies === 'after') await standIn.fault({ match: { path: API3 }, fault: 'delay', delayMs: 1500, times: 4 });
+        await startSignedIn(page);
+        if (replies === 'after') await expect(section(page, 'nearby').locator('[data-test=load-placeholder]').first()).toBeVisible();
+        await homeLoaded(page);
+        await untilAnimated(page);
+        sizes[replies] = await page.locator('app-home .cards ion-card').evaluateAll((cards) =>
+          cards.map((card) => `${card.className.match(/\w+-card/)?.[0]} ${card.getBoundingClientRect().width}x${card.getBoundingClientRect().height}`),
+        );
+        await page.screenshot({ path: `test-results/screens/home-replies-${replies}-${phone}.png` });
+      }
+      expect(sizes['before']).toHaveLength(10);
+      expect(sizes['after']).toEqual(sizes['before']);
+    });
+  });
+}

@@ -102,10 +102,6 @@ export class HomePage {
     if (!isLatest()) return;
     // The shell may have sent this entry's requests already, while this screen's code loaded.
     const early = await this.previews.takeEarly(location);
-    // Replies already in hand are shown from a task of their own: laid out in the task that
-    // built the screen, the cards came out a pixel taller than cards that arrive later.
-    if (early) await new Promise((resolve) => setTimeout(resolve));
-    if (!isLatest()) return;
     this.location = location;
     this.latitude = location.lat;
     this.longitude = location.lng;
