@@ -1,13 +1,14 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { AppModule, logStartFailure } from './app/app.module';
 import { environment } from './environments/environment';
-import { errorText } from './app/rules/error-text';
+import { nextTask } from './app/services/quiet-moment';
 
 if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.log(`The app could not start: ${errorText(error)}`));
+// The bundle's evaluation and the app's start are two tasks, not one long one.
+nextTask()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .catch(logStartFailure);

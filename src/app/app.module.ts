@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -22,6 +22,8 @@ import { NavigationStackDirective } from './navigation/navigation-stack.directiv
 import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
 import { providePlatformFacilities } from './platform/platform-providers';
 import { ScreenTitleStrategy } from './services/screen-titles';
+import { nextTask } from './services/quiet-moment';
+import { errorText } from './rules/error-text';
 
 @NgModule({
   declarations: [AppComponent],
@@ -50,6 +52,17 @@ import { ScreenTitleStrategy } from './services/screen-titles';
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     providePlatformFacilities(),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  /** The shell is built in a task after the module's set-up: each is a task of its own. */
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    void nextTask()
+      .then(() => appRef.bootstrap(AppComponent))
+      .catch(logStartFailure);
+  }
+}
+
+/** The one line a failed start logs. */
+export function logStartFailure(error: unknown): void {
+  console.log(`The app could not start: ${errorText(error)}`);
+}

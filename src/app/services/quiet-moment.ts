@@ -10,3 +10,11 @@ export function quietMoment(timeoutMs: number): Promise<void> {
     });
   });
 }
+
+/**
+ * Resolves in a task of its own, after the tasks already queued: work that follows it no longer
+ * lengthens the task that asked, and the browser may paint or handle input between the two.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
