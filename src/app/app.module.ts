@@ -1,3 +1,4 @@
+import { ViewportScroller } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -20,6 +21,7 @@ import { ionicConfig } from './ionic-config';
 import { provideIonic } from './ionic-providers';
 import { NavigationStackDirective } from './navigation/navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy';
+import { StillWindowScroller } from './navigation/still-window-scroller';
 import { providePlatformFacilities } from './platform/platform-providers';
 import { ScreenTitleStrategy } from './services/screen-titles';
 import { nextTask } from './services/quiet-moment';
@@ -49,6 +51,7 @@ import { errorText } from './rules/error-text';
     provideIonic(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+    { provide: ViewportScroller, useClass: StillWindowScroller },
     { provide: TitleStrategy, useClass: ScreenTitleStrategy },
     providePlatformFacilities(),
   ],
