@@ -102,3 +102,15 @@ export function signInOutcome(reply: ApiReply<UserInfo[]> | null, succeeded: (re
   const user = signedInUser(reply);
   return user ? { user } : { refusal: NO_ACCOUNT_ANSWER };
 }
+
+/** How one way in reads the server's answer and records the user. */
+export interface SignInWay {
+  succeeded: (reply: ApiReply | null) => boolean;
+  loginType: 'system' | 'facebook';
+  /** Whether the analytics user id is set on signing in; after a registration the shell sets it from the store. */
+  setsAnalyticsUserId: boolean;
+}
+
+export const LOGIN_WAY: SignInWay = { succeeded: loginSucceeded, loginType: 'system', setsAnalyticsUserId: true };
+export const REGISTRATION_WAY: SignInWay = { succeeded: replySucceeded, loginType: 'system', setsAnalyticsUserId: false };
+export const FACEBOOK_WAY: SignInWay = { succeeded: replySucceeded, loginType: 'facebook', setsAnalyticsUserId: true };

@@ -49,9 +49,8 @@ export class ArticleDetailPage implements OnInit {
   private readonly overlays = inject(OverlayOpeningService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly browser = inject(IN_APP_BROWSER);
+  /** Whether this screen is still the one shown, from when it is initialised. */
   private readonly presence = screenPresence();
-  /** Whether this screen is still the one shown, set when it is initialised. */
-  private isShown: () => boolean = () => !this.presence.destroyed;
 
   articleId: string | null = null;
   articleName: string | null = null;
@@ -74,7 +73,7 @@ export class ArticleDetailPage implements OnInit {
   protected body = '';
 
   ngOnInit(): void {
-    this.isShown = this.presence.here();
+    this.presence.initialised();
     const params = this.route.snapshot.paramMap;
     this.articleId = params.get('id');
     this.articleName = params.get('name');
@@ -133,6 +132,6 @@ export class ArticleDetailPage implements OnInit {
     // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
     this.body = typeof article.content === 'string' ? disarmBodyLinks(article.content) : '';
     // The address may not name the article (a notification's "NA"): the tab takes its title.
-    if (this.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
+    if (this.presence.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
   }
 }
