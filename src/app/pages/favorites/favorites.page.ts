@@ -11,8 +11,6 @@ import { screenPresence } from '../../services/screen-presence';
 import { LocationService } from '../../services/location.service';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { currentLocationOrDefault } from '../../services/current-location';
-import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 
 /** The signed-in user's favourite businesses, nearest first as the server orders them. */
@@ -25,7 +23,6 @@ import { ToastService } from '../../services/toast.service';
 })
 export class FavoritesPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
   private readonly ownRowsUser = ownRowsUser();
@@ -59,7 +56,7 @@ export class FavoritesPage implements OnInit {
     const user = await this.ownRowsUser(this.list);
     if (!user) return;
     this.userId = user.id;
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.latitude = location.lat;
     this.longitude = location.lng;
     this.list.load(() => this.http.getFavorites(user.id, location.lat, location.lng));
