@@ -23,6 +23,12 @@ export const NO_ACCOUNT_ANSWER = 'Please try again later';
 
 const filled = (value: string) => value.trim() !== '';
 
+/** The toast of a login form with a field left empty. */
+export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
+
+/** The toast of a registration form with a field left empty. */
+export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
+
 /** Both login fields hold something other than blanks. */
 export function loginFormComplete(form: LoginForm): boolean {
   return filled(form.username) && filled(form.password);

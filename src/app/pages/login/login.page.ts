@@ -1,10 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { LOGIN_WAY, LoginForm, loginBody, loginFormComplete } from '../../rules/account-forms';
+import { LOGIN_INCOMPLETE, LOGIN_WAY, LoginForm, loginBody, loginFormComplete } from '../../rules/account-forms';
 import { AuthenticationService } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { SignInService, accountFormSubmission } from '../../services/sign-in.service';
-
-export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
 
 /**
  * Signs a user in with an account of the listing server. A successful login stores the user and

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { appSettings } from '../../../environments/environment.base';
 import { ApiReply, UserInfo } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
-import { REGISTRATION_WAY, RegistrationForm, registrationBody, registrationFormComplete } from '../../rules/account-forms';
+import { REGISTRATION_INCOMPLETE, REGISTRATION_WAY, RegistrationForm, registrationBody, registrationFormComplete } from '../../rules/account-forms';
 import { errorText } from '../../rules/error-text';
 import { AuthenticationService } from '../../services/authentication.service';
 import { screenPresence } from '../../services/screen-presence';
@@ -11,7 +11,6 @@ import { ScreenViewService } from '../../services/screen-view.service';
 import { SignInService, accountFormSubmission } from '../../services/sign-in.service';
 import { ToastService } from '../../services/toast.service';
 
-export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
 export const REGISTRATION_DONE = 'Register success';
 
 /**
