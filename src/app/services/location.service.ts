@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { storedCurrentLocation } from './current-location';
 import { StorageService } from './storage.service';
+import { StoredKey } from './stored-keys';
 import { CurrentLocation, NumericValue, readNumber } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { LOCATION_ACCURACY } from '../platform/location-accuracy/location-accuracy.port';
@@ -38,6 +39,11 @@ export class LocationService {
    */
   async currentOrDefault(): Promise<CurrentLocation> {
     return (await storedCurrentLocation(this.storage)) ?? (await this.defaultLocation());
+  }
+
+  /** A first run's seeding: stores the default location under `currentLocation` when none usable is stored. */
+  async seedCurrentLocation(): Promise<void> {
+    if (!(await storedCurrentLocation(this.storage))) await this.storage.setObject(StoredKey.currentLocation, await this.defaultLocation());
   }
 
   /**

@@ -14,9 +14,6 @@ import { FirebaseService, analyticsUserId } from '../../services/firebase.servic
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { storedCurrentLocation } from '../../services/current-location';
-import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
 import { SignInService } from '../../services/sign-in.service';
 import { ToastService } from '../../services/toast.service';
 import { errorText } from '../../rules/error-text';
@@ -44,7 +41,6 @@ export class WelcomePage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly apple = inject(APPLE_SIGN_IN);
-  private readonly storage = inject(StorageService);
   private readonly location = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly firebase = inject(FirebaseService);
@@ -67,17 +63,6 @@ export class WelcomePage implements OnInit {
   /** Each entry, the first and every return to the screen (from login or registration). */
   ionViewWillEnter(): void {
     void this.getCurrentState();
-  }
-
-  /** Reads `currentLocation`; stores the default location when none is stored. */
-  async getStorage(): Promise<void> {
-    const stored = await storedCurrentLocation(this.storage);
-    if (!stored) await this.getDefaultLocation();
-  }
-
-  /** Stores the default location under `currentLocation`. */
-  async getDefaultLocation(): Promise<void> {
-    await this.storage.setObject(StoredKey.currentLocation, await this.location.defaultLocation());
   }
 
   logEvent(): void {
@@ -146,7 +131,7 @@ export class WelcomePage implements OnInit {
       return; // Without the device's answer the Apple button stays hidden, and nothing is seeded or reported.
     }
     this.showAppleSignIn = platform === 'ios';
-    this.getStorage().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
+    this.location.seedCurrentLocation().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
     this.logEvent();
   }
 
