@@ -25,9 +25,6 @@ export function articleOf(reply: MethodReply | null | undefined): Article | unde
   return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Article) : undefined;
 }
 
-/** Said in the screen when the server has no such article. */
-export const NO_ARTICLE_TEXT = 'This article is not available.';
-
 /**
  * One article: title, author, date, the average as stars, the body, the reviews, and the ways to
  * review and share it. Review, Share and the star row do nothing until an article has loaded.
@@ -67,7 +64,6 @@ export class ArticleDetailPage implements OnInit {
     return [article];
   });
 
-  protected readonly noArticleText = NO_ARTICLE_TEXT;
   protected stars: StarIcon[] = [];
   protected publicationDate = '';
   protected body = '';

@@ -25,9 +25,6 @@ addIcons({ 'chevron-forward': chevronForward });
 export type HomeSection = 'nearby' | 'classified' | 'articles' | 'deals';
 const SECTIONS: readonly HomeSection[] = ['nearby', 'classified', 'articles', 'deals'];
 
-/** The notice a browser other than the phone app's sees in place of the previews. */
-export const UNSUPPORTED_PLATFORM_NOTICE = 'The directory is for Android and iPhone: open it in the app on your phone.';
-
 /**
  * "Discover": the search field, the category strip and previews of the nearest businesses,
  * classified ads, articles and deals. Each entry loads the four previews for the current
@@ -64,7 +61,6 @@ export class HomePage {
   protected errorMessage = '';
   /** True on a platform that the directory does not serve (a desktop browser). */
   protected unsupported = false;
-  protected readonly unsupportedNotice = UNSUPPORTED_PLATFORM_NOTICE;
 
   protected readonly priceText = priceText;
   protected readonly cardDistance = cardDistance;
