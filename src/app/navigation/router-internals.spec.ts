@@ -16,16 +16,9 @@ describe('the router page numbers', () => {
     ['the member as a text', { navigationId: 1, ɵrouterPageId: '1' }],
     ['the member not whole', { navigationId: 1, ɵrouterPageId: 1.5 }],
   ])('%s: a completed navigation fails, naming the member and the Angular version expected', (_label, state) => {
-    let failure: unknown;
-    try {
-      checkedPageIdOf(state);
-    } catch (error) {
-      failure = error;
-    }
-    expect(failure).toBeInstanceOf(RouterInternalsChangedError);
-    expect((failure as RouterInternalsChangedError).member).toBe('ɵrouterPageId (a whole number)');
-    expect((failure as Error).message).toContain('ɵrouterPageId');
-    expect((failure as Error).message).toContain(`@angular/router ${ANGULAR_ROUTER_VERSION_EXPECTED}`);
+    expect(() => checkedPageIdOf(state)).toThrow(RouterInternalsChangedError);
+    expect(() => checkedPageIdOf(state)).toThrow(`no ɵrouterPageId (a whole number) in the history state`);
+    expect(() => checkedPageIdOf(state)).toThrow(`@angular/router ${ANGULAR_ROUTER_VERSION_EXPECTED}`);
   });
 
   it.each<[string, unknown]>([
