@@ -134,6 +134,24 @@ describe('AppComponent (shell)', () => {
     expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
   });
 
+  it('a sign-out while the store is slow shows the signed-out menu at once, not the user an earlier read finds', async () => {
+    const { fixture, router } = await start({ userInfo: JSON.stringify(USER), loginType: 'system' });
+    await waitFor(() => router.url === '/home' && menuTitles(fixture.nativeElement).length > 0);
+    let slow = true;
+    store.latency = (operation, key) => (slow && operation === 'get' && key === 'userInfo' ? 100 : 0);
+    // A header read under way (the state told again), then the sign-out behind it.
+    TestBed.inject(AuthenticationService).authState.next(true);
+    const signedOut = fixture.componentInstance.signOut();
+    // The store is cleared once the earlier read has answered, with the user; the read after the
+    // sign-out is still out.
+    await waitFor(() => store.values.size === 0);
+    fixture.detectChanges();
+    expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
+    expect(fixture.nativeElement.querySelector('[data-test=menu-header]')).toBeNull();
+    slow = false;
+    await signedOut;
+  });
+
   it.each([
     ['the empty path', ''],
     ['home, reloaded there', '/home'],

@@ -39,6 +39,7 @@ import { StoredKey } from './services/stored-keys';
 import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './rules/pictures';
 import { errorText } from './rules/error-text';
+import { LatestRequest } from './rules/latest-request';
 import { quietMoment } from './services/quiet-moment';
 import { navigationFinished } from './navigation/after-first-screen-preloading';
 
@@ -105,6 +106,8 @@ export class AppComponent implements OnInit {
    * Null from then on, when they are made at once.
    */
   private firstScreen: Promise<unknown> | null = null;
+  /** The menu header's reads of the stored user: only the latest one is shown. */
+  private readonly userReads = new LatestRequest();
   /** The navigation made for the latest sign-in state, until it ends. */
   private signInNavigation: Promise<unknown> = Promise.resolve();
   /**
@@ -147,14 +150,18 @@ export class AppComponent implements OnInit {
 
   /** Reloads the menu header from the store and sets the analytics user id. */
   async getStorage(): Promise<void> {
+    const isLatest = this.userReads.start();
     const user = await storedUserInfo(this.storage);
+    // A read that answers after a newer one started (a sign-out while the store is slow) would
+    // show the user who has just left; only the latest read sets the header.
+    if (isLatest()) {
+      if (user) this.userInfo = user;
+      this.isLoggedIn = user !== null;
+    }
     if (user) {
-      this.userInfo = user;
-      this.isLoggedIn = true;
       const loginType = await this.storage.getString(StoredKey.loginType);
       this.firebase.setUserId(analyticsUserId(user, loginType.value));
     } else {
-      this.isLoggedIn = false;
       this.firebase.setUserId(analyticsUserId(null, null));
     }
   }

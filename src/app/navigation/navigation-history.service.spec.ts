@@ -5,10 +5,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, NavigationEnd, RouteReuseStrategy, Router, RouterModule, provideRouter, withRouterConfig } from '@angular/router';
 import { provideScreenTesting } from '../../testing/screen-testing';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter, firstValueFrom } from 'rxjs';
+import { config, filter, firstValueFrom } from 'rxjs';
 import { NavigationStackDirective } from './navigation-stack.directive';
 import { NeverReuseRouteStrategy } from './never-reuse-route.strategy';
 import { NavigationHistoryService } from './navigation-history.service';
+import { RouterInternalsChangedError } from './router-internals';
 import { waitFor } from '../../testing/overlay-testing';
 
 /** Every screen alive, in the order built. */
@@ -206,5 +207,38 @@ describe('NavigationHistoryService', () => {
     await goBack();
     expect(location.path()).toBe('/home');
     expect(handled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start of a navigation whose router keeps no page numbers', () => {
+  let reported: unknown[];
+
+  beforeEach(() => {
+    reported = [];
+    // The check fails in a router event's handler, which reports it after the handler has run.
+    config.onUnhandledError = (error) => reported.push(error);
+  });
+
+  afterEach(() => {
+    config.onUnhandledError = null;
+  });
+
+  it('fails with the named error once the first screen is shown', async () => {
+    TestBed.configureTestingModule({
+      imports: [RouterModule],
+      providers: [
+        provideScreenTesting(),
+        provideLocationMocks(),
+        // Without the page numbers the app's navigation is configured for.
+        provideRouter([{ path: 'home', component: ProbeScreen }], withRouterConfig({ canceledNavigationResolution: 'replace' })),
+        { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
+      ],
+    });
+    const router = TestBed.inject(Router);
+    TestBed.createComponent(ShellProbe).autoDetectChanges();
+    await router.navigateByUrl('/home');
+    await waitFor(() => reported.length > 0);
+    expect(reported).toEqual([expect.any(RouterInternalsChangedError)]);
+    expect((reported[0] as RouterInternalsChangedError).member).toBe('ɵrouterPageId (a whole number)');
   });
 });

@@ -2,14 +2,10 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageIdOf } from './router-internals';
 
 /** What a navigation goes to: an address or route commands (`['/listing', { id, name }]`). */
 export type NavigationTarget = Parameters<NavController['navigateForward']>[0];
-
-/** The page number the router keeps in a history entry's state. */
-export function pageIdOf(state: unknown): number {
-  return (state as { ɵrouterPageId?: number } | null)?.ɵrouterPageId ?? 0;
-}
 
 /**
  * The app's one navigation history, as a phone app keeps it.

@@ -1,9 +1,11 @@
 import { Location } from '@angular/common';
 import { Directive, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { filter, take } from 'rxjs';
 import { StackController, stackControllerOf } from './ionic-stack-internals';
-import { pageIdOf } from './navigation-history.service';
+import { checkedPageIdOf, pageIdOf } from './router-internals';
 import { ScreenTransitionsService } from '../services/screen-transitions.service';
 
 /**
@@ -27,6 +29,15 @@ export class NavigationStackDirective {
 
   constructor() {
     this.mend(stackControllerOf(inject(IonRouterOutlet)));
+    // The router's page numbers are checked once, on the entry the app starts on: only a
+    // completed navigation is sure to have written one.
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => checkedPageIdOf(this.location.getState()));
   }
 
   private mend(stack: StackController): void {

@@ -23,6 +23,12 @@ export const NO_ACCOUNT_ANSWER = 'Please try again later';
 
 const filled = (value: string) => value.trim() !== '';
 
+/** The toast of a login form with a field left empty. */
+export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
+
+/** The toast of a registration form with a field left empty. */
+export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
+
 /** Both login fields hold something other than blanks. */
 export function loginFormComplete(form: LoginForm): boolean {
   return filled(form.username) && filled(form.password);
@@ -102,3 +108,15 @@ export function signInOutcome(reply: ApiReply<UserInfo[]> | null, succeeded: (re
   const user = signedInUser(reply);
   return user ? { user } : { refusal: NO_ACCOUNT_ANSWER };
 }
+
+/** How one way in reads the server's answer and records the user. */
+export interface SignInWay {
+  succeeded: (reply: ApiReply | null) => boolean;
+  loginType: 'system' | 'facebook';
+  /** Whether the analytics user id is set on signing in; after a registration the shell sets it from the store. */
+  setsAnalyticsUserId: boolean;
+}
+
+export const LOGIN_WAY: SignInWay = { succeeded: loginSucceeded, loginType: 'system', setsAnalyticsUserId: true };
+export const REGISTRATION_WAY: SignInWay = { succeeded: replySucceeded, loginType: 'system', setsAnalyticsUserId: false };
+export const FACEBOOK_WAY: SignInWay = { succeeded: replySucceeded, loginType: 'facebook', setsAnalyticsUserId: true };

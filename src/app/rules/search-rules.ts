@@ -17,3 +17,18 @@ export function searchInput(value: string | null | undefined): 'ignore' | 'too-s
   if (text.trim() === '') return 'ignore';
   return text.length < MIN_SEARCH_LENGTH ? 'too-short' : 'search';
 }
+
+/**
+ * A business search field's value by the 3-character rule: the message the field shows next (an
+ * ignored value keeps the one shown) and the words to search for, as typed, when there are any.
+ */
+export function businessSearchField(value: string | null | undefined, messageShown: string): { message: string; words: string | null } {
+  switch (searchInput(value)) {
+    case 'ignore':
+      return { message: messageShown, words: null };
+    case 'too-short':
+      return { message: SEARCH_TOO_SHORT_MESSAGE, words: null };
+    case 'search':
+      return { message: '', words: value ?? '' };
+  }
+}

@@ -218,9 +218,11 @@ describe('AlertService', () => {
   describe('exit', () => {
     beforeEach(() => configure());
 
-    it('showExitConfirm returns before the dialog exists', () => {
+    it('showExitConfirm returns before the dialog exists', async () => {
       expect(alerts.showExitConfirm()).toBeUndefined();
       expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull();
+      // The dialog still comes, and before the test's injector is gone.
+      expect(await waitFor(shownAlert)).toBeDefined();
     });
 
     it('"Stay" logs that the exit was prevented, closes the dialog and keeps the app', async () => {

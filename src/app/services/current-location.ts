@@ -1,5 +1,4 @@
 import { CurrentLocation, readNumber } from '../models';
-import { LocationService } from './location.service';
 import { StorageService } from './storage.service';
 import { StoredKey } from './stored-keys';
 
@@ -27,12 +26,4 @@ function isCoordinate(value: unknown, bound: number): value is number | string {
   if (typeof value !== 'number' && typeof value !== 'string') return false;
   const degrees = readNumber(value);
   return degrees !== undefined && Math.abs(degrees) <= bound;
-}
-
-/**
- * The stored `currentLocation`, or the default location when none usable is stored. The
- * default is not stored: only the location screens write this key.
- */
-export async function currentLocationOrDefault(storage: StorageService, locations: LocationService): Promise<CurrentLocation> {
-  return (await storedCurrentLocation(storage)) ?? (await locations.defaultLocation());
 }

@@ -3,10 +3,8 @@ import { Platform } from '@ionic/angular/platform';
 import { Observable, ReplaySubject, defer } from 'rxjs';
 import { ApiReply, Article, ClassifiedAd, CurrentLocation, Deal, Listing } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
-import { currentLocationOrDefault } from './current-location';
 import { HttpService } from './http.service';
 import { LocationService } from './location.service';
-import { StorageService } from './storage.service';
 
 /** The replies of home's four previews, one per section. */
 export interface HomePreviewReplies {
@@ -45,7 +43,6 @@ interface EarlyReplies {
 export class HomePreviewsService {
   private readonly platform = inject(Platform);
   private readonly device = inject(DEVICE_INFO);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private early?: Promise<EarlyReplies | null>;
@@ -72,7 +69,7 @@ export class HomePreviewsService {
     await this.platform.ready();
     const device = await this.device.describe();
     if (!device.isAndroid && !device.isIos) return null;
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     const requests = previewRequests(this.http, location);
     return {
       location,

@@ -1,4 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { storedCurrentLocation } from './current-location';
+import { StorageService } from './storage.service';
+import { StoredKey } from './stored-keys';
 import { CurrentLocation, NumericValue, readNumber } from '../models';
 import { DEVICE_INFO } from '../platform/device-info/device-info.port';
 import { LOCATION_ACCURACY } from '../platform/location-accuracy/location-accuracy.port';
@@ -20,6 +23,7 @@ export type GpsPermissionResult = 'CAN_REQUEST' | 'GOT_PERMISSION' | 'DENIED_PER
 @Injectable({ providedIn: 'root' })
 export class LocationService {
   private readonly device = inject(DEVICE_INFO);
+  private readonly storage = inject(StorageService);
   private readonly permission = inject(LOCATION_PERMISSION);
   private readonly accuracy = inject(LOCATION_ACCURACY);
   private readonly systemAlert = inject(SYSTEM_ALERT);
@@ -27,6 +31,19 @@ export class LocationService {
   /** Kuala Lumpur, with `lat` "3.1333" and `lng` "101.7000" as texts; a new record on each call. */
   async defaultLocation(): Promise<CurrentLocation> {
     return { location: 'Kuala Lumpur', lat: '3.1333', lng: '101.7000' };
+  }
+
+  /**
+   * The stored `currentLocation`, or the default location when none usable is stored. The
+   * default is not stored: only the location screens write this key.
+   */
+  async currentOrDefault(): Promise<CurrentLocation> {
+    return (await storedCurrentLocation(this.storage)) ?? (await this.defaultLocation());
+  }
+
+  /** A first run's seeding: stores the default location under `currentLocation` when none usable is stored. */
+  async seedCurrentLocation(): Promise<void> {
+    if (!(await storedCurrentLocation(this.storage))) await this.storage.setObject(StoredKey.currentLocation, await this.defaultLocation());
   }
 
   /**

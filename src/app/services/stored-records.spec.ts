@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../platform/key-value-store/key-value-store.fake';
 import { provideFakePlatformFacilities } from '../../testing/platform-testing';
-import { currentLocationOrDefault, storedCurrentLocation } from './current-location';
+import { storedCurrentLocation } from './current-location';
 import { LocationService } from './location.service';
 import { StorageService } from './storage.service';
 import { storedUserInfo } from './stored-user';
@@ -44,7 +44,7 @@ describe('reading stored records', () => {
     ])('$stored reads as $read', async ({ stored, read }) => {
       configure({ currentLocation: stored });
       await expect(storedCurrentLocation(storage)).resolves.toEqual(read);
-      await expect(currentLocationOrDefault(storage, TestBed.inject(LocationService))).resolves.toEqual(read ?? DEFAULT);
+      await expect(TestBed.inject(LocationService).currentOrDefault()).resolves.toEqual(read ?? DEFAULT);
     });
 
     it('a failing store reads as none stored', async () => {

@@ -230,8 +230,9 @@ export class LoadStateComponent {
   /** The user asked to load again after a failure. */
   @Output() readonly retry = new EventEmitter<void>();
 
-  // Read when shown, not when built: in the unit-test bundle the shared text module may not be
-  // initialised yet when the first notice is built.
+  // Read when shown, not when built: the unit-test runner runs the bundled spec files in one
+  // worker, and after another spec file has run, the first notice of the next one is built before
+  // the shared text is set. The app's own modules have no import cycle.
   protected get failedText(): string {
     return NETWORK_ISSUE_TEXT;
   }

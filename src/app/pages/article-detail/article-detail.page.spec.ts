@@ -13,7 +13,7 @@ import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing
 import { HttpStub } from '../../../testing/http-stub-testing';
 import { ModalRatingPage } from '../modal-rating/modal-rating.page';
 import { ArticleDetailPageModule } from './article-detail.module';
-import { ArticleDetailPage, NO_ARTICLE_TEXT, articleOf } from './article-detail.page';
+import { ArticleDetailPage, articleOf } from './article-detail.page';
 
 const BASE = 'http://127.0.0.1:3000';
 
@@ -181,8 +181,8 @@ describe('ArticleDetailPage', () => {
 
     it.each<[string, (stub: HttpStub) => void, string, boolean]>([
       ['a failed request', (stub) => stub.fail(stub.of('getArticleById')[0]), 'Network Issue.', true],
-      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null), NO_ARTICLE_TEXT, false],
-      ['a reply without articles', (stub) => stub.answer(stub.of('getArticleById')[0], { status: 'error', articles: [] }), NO_ARTICLE_TEXT, false],
+      ['an empty reply', (stub) => stub.answer(stub.of('getArticleById')[0], null), 'This article is not available.', false],
+      ['a reply without articles', (stub) => stub.answer(stub.of('getArticleById')[0], { status: 'error', articles: [] }), 'This article is not available.', false],
     ])('%s hides the overlay, says so in the screen and leaves its buttons inert', async (_case, settleRequest, said, frame) => {
       await open();
       settleRequest(http);
@@ -233,7 +233,7 @@ describe('ArticleDetailPage', () => {
       await render();
       expect(http.requests).toEqual([]);
       expect(shownLoadings()).toEqual([]);
-      expect(notice()).toBe(NO_ARTICLE_TEXT);
+      expect(notice()).toBe('This article is not available.');
     });
   });
 

@@ -25,9 +25,6 @@ export function articleOf(reply: MethodReply | null | undefined): Article | unde
   return first !== null && typeof first === 'object' && !Array.isArray(first) ? (first as Article) : undefined;
 }
 
-/** Said in the screen when the server has no such article. */
-export const NO_ARTICLE_TEXT = 'This article is not available.';
-
 /**
  * One article: title, author, date, the average as stars, the body, the reviews, and the ways to
  * review and share it. Review, Share and the star row do nothing until an article has loaded.
@@ -49,9 +46,8 @@ export class ArticleDetailPage implements OnInit {
   private readonly overlays = inject(OverlayOpeningService);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly browser = inject(IN_APP_BROWSER);
+  /** Whether this screen is still the one shown, from when it is initialised. */
   private readonly presence = screenPresence();
-  /** Whether this screen is still the one shown, set when it is initialised. */
-  private isShown: () => boolean = () => !this.presence.destroyed;
 
   articleId: string | null = null;
   articleName: string | null = null;
@@ -68,13 +64,12 @@ export class ArticleDetailPage implements OnInit {
     return [article];
   });
 
-  protected readonly noArticleText = NO_ARTICLE_TEXT;
   protected stars: StarIcon[] = [];
   protected publicationDate = '';
   protected body = '';
 
   ngOnInit(): void {
-    this.isShown = this.presence.here();
+    this.presence.initialised();
     const params = this.route.snapshot.paramMap;
     this.articleId = params.get('id');
     this.articleName = params.get('name');
@@ -133,6 +128,6 @@ export class ArticleDetailPage implements OnInit {
     // Bound through [innerHTML], whose sanitiser strips scripts, event attributes and script addresses.
     this.body = typeof article.content === 'string' ? disarmBodyLinks(article.content) : '';
     // The address may not name the article (a notification's "NA"): the tab takes its title.
-    if (this.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
+    if (this.presence.isShown()) this.titles.nameLoadedItem('article-detail', article.title);
   }
 }

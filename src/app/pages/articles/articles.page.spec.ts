@@ -9,7 +9,7 @@ import { removeOverlays, settle, shownLoadings, waitFor } from '../../../testing
 import { ScreenViewService } from '../../services/screen-view.service';
 import { HttpStub } from '../../../testing/http-stub-testing';
 import { ArticlesPageModule } from './articles.module';
-import { ArticlesPage, NO_ARTICLES_TEXT } from './articles.page';
+import { ArticlesPage } from './articles.page';
 
 const THREE = [
   { id: 901, title: '10 Supper Spots Worth the Queue on Jalan Alor', imageurl: 'http://127.0.0.1/images/article/901.svg' },
@@ -114,9 +114,9 @@ describe('ArticlesPage', () => {
   });
 
   it.each<[string, (stub: HttpStub) => void, string]>([
-    ['an empty list', (stub) => stub.answer(stub.of('getArticles')[0], { success: true, total_results: 0, results: [] }), NO_ARTICLES_TEXT],
-    ['a reply without results', (stub) => stub.answer(stub.of('getArticles')[0], { success: true }), NO_ARTICLES_TEXT],
-    ['an empty reply', (stub) => stub.answer(stub.of('getArticles')[0], null), NO_ARTICLES_TEXT],
+    ['an empty list', (stub) => stub.answer(stub.of('getArticles')[0], { success: true, total_results: 0, results: [] }), 'No articles yet.'],
+    ['a reply without results', (stub) => stub.answer(stub.of('getArticles')[0], { success: true }), 'No articles yet.'],
+    ['an empty reply', (stub) => stub.answer(stub.of('getArticles')[0], null), 'No articles yet.'],
     ['a failed request', (stub) => stub.fail(stub.of('getArticles')[0]), 'Network Issue.'],
   ])('%s shows the heading without cards, says so in the screen and hides the overlay', async (_case, settleRequest, said) => {
     await open();

@@ -6,9 +6,6 @@ import { HttpService } from '../../services/http.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 
-/** Said in the screen when the server has no article to show. */
-export const NO_ARTICLES_TEXT = 'No articles yet.';
-
 /** "What's On": the articles of category 5 as a grid of picture cards, two to a row. */
 @Component({
   selector: 'app-articles',
@@ -27,7 +24,6 @@ export class ArticlesPage implements OnInit {
   /** Whether the header shows the back button (a screen to go back to) rather than the menu button. */
   canGoBack = false;
 
-  protected readonly noArticlesText = NO_ARTICLES_TEXT;
 
   ngOnInit(): void {
     this.canGoBack = this.history.canGoBack();

@@ -3,12 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { Id, Listing, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
 
 
 /** The businesses of one category nearest the current location, loaded once per build. */
@@ -22,7 +20,6 @@ import { StorageService } from '../../services/storage.service';
 export class CategoryPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly screenView = inject(ScreenViewService);
@@ -50,7 +47,7 @@ export class CategoryPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.locationName = location.location;
     this.latitude = location.lat;
     this.longitude = location.lng;

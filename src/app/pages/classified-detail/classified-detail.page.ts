@@ -3,7 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 import { LoadStatus } from '../../components/load-state/load-state';
 import { ClassifiedAd, NumericValue } from '../../models';
 import { SHARE_SHEET } from '../../platform/share/share-sheet.port';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../rules/display-formats';
 import { errorText } from '../../rules/error-text';
 import { HttpService } from '../../services/http.service';
@@ -15,7 +14,6 @@ import { NO_IMAGE_PICTURE } from '../../rules/pictures';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { shareRequestFor } from '../../rules/share-text';
-import { StorageService } from '../../services/storage.service';
 
 /** One classified ad: its picture, price, distance from the current location, description and actions. */
 @Component({
@@ -28,7 +26,6 @@ import { StorageService } from '../../services/storage.service';
 export class ClassifiedDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly loading = inject(LoadingService);
   private readonly destroyRef = inject(DestroyRef);
@@ -59,7 +56,7 @@ export class ClassifiedDetailPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.latitude = location.lat;
     this.longitude = location.lng;
     // A typed address without an ad names nothing to load: the screen says there is no such ad.

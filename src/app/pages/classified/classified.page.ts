@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { ClassifiedAd, Id, NumericValue, idText } from '../../models';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../rules/display-formats';
 import { cardDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
@@ -10,7 +9,6 @@ import { hasValue } from '../../rules/listing-rules';
 import { LocationService } from '../../services/location.service';
 import { NO_IMAGE_PICTURE } from '../../rules/pictures';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
 
 /** The classified ads nearest the current location; a card opens the ad's detail. */
 @Component({
@@ -22,7 +20,6 @@ import { StorageService } from '../../services/storage.service';
 })
 export class ClassifiedPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
@@ -42,7 +39,7 @@ export class ClassifiedPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.getClassified(location.lat, location.lng);
   }
 

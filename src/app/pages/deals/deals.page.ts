@@ -3,14 +3,12 @@ import { Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { Deal, Id, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../rules/display-formats';
 import { dealDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { NavigationHistoryService } from '../../navigation/navigation-history.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
 
 /** The deals of the businesses nearest the current location; a card opens the deal's business. */
 @Component({
@@ -22,7 +20,6 @@ import { StorageService } from '../../services/storage.service';
 })
 export class DealsPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly screenView = inject(ScreenViewService);
   private readonly history = inject(NavigationHistoryService);
@@ -43,7 +40,7 @@ export class DealsPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.getDeals(location.lat, location.lng);
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { ownRowsUser } from '../../components/load-state/own-rows';
 import { rowLoad } from '../../components/load-state/row-load';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { Id, ListingSummary, MethodReply, NumericValue } from '../../models';
@@ -10,9 +11,6 @@ import { screenPresence } from '../../services/screen-presence';
 import { LocationService } from '../../services/location.service';
 import { RowActionsService } from '../../services/row-actions.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { currentLocationOrDefault } from '../../services/current-location';
-import { StorageService } from '../../services/storage.service';
-import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 
 /** The signed-in user's favourite businesses, nearest first as the server orders them. */
@@ -25,9 +23,9 @@ import { ToastService } from '../../services/toast.service';
 })
 export class FavoritesPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
+  private readonly ownRowsUser = ownRowsUser();
   private readonly presence = screenPresence();
   private readonly screenViews = inject(ScreenViewService);
   private readonly favorites = inject(FavoritesService);
@@ -55,14 +53,10 @@ export class FavoritesPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const user = await storedUserInfo(this.storage);
-    if (!user) {
-      this.list.show([]);
-      void this.toasts.presentToast(NO_RESULTS_TEXT);
-      return;
-    }
+    const user = await this.ownRowsUser(this.list);
+    if (!user) return;
     this.userId = user.id;
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     this.latitude = location.lat;
     this.longitude = location.lng;
     this.list.load(() => this.http.getFavorites(user.id, location.lat, location.lng));

@@ -7,7 +7,6 @@ import { Observable, filter } from 'rxjs';
 import { Article, ClassifiedAd, CurrentLocation, Deal, Id, Listing, NumericValue, idText } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../rules/display-formats';
 import { cardDistance } from '../../rules/distance-badges';
 import { HomePreviewReplies, HomePreviewsService, previewRequests } from '../../services/home-previews.service';
@@ -15,20 +14,16 @@ import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../rules/latest-request';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../rules/search-rules';
+import { businessSearchField } from '../../rules/search-rules';
 import { NO_IMAGE_PICTURE } from '../../rules/pictures';
 import { LoadStatus } from '../../components/load-state/load-state';
 import { RowLoad, resultsOf, rowLoad } from '../../components/load-state/row-load';
-import { StorageService } from '../../services/storage.service';
 
 addIcons({ 'chevron-forward': chevronForward });
 
 /** The four preview sections, each loaded by its own request. */
 export type HomeSection = 'nearby' | 'classified' | 'articles' | 'deals';
 const SECTIONS: readonly HomeSection[] = ['nearby', 'classified', 'articles', 'deals'];
-
-/** The notice a browser other than the phone app's sees in place of the previews. */
-export const UNSUPPORTED_PLATFORM_NOTICE = 'The directory is for Android and iPhone: open it in the app on your phone.';
 
 /**
  * "Discover": the search field, the category strip and previews of the nearest businesses,
@@ -45,7 +40,6 @@ export const UNSUPPORTED_PLATFORM_NOTICE = 'The directory is for Android and iPh
 export class HomePage {
   private readonly platform = inject(Platform);
   private readonly device = inject(DEVICE_INFO);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly previews = inject(HomePreviewsService);
@@ -67,7 +61,6 @@ export class HomePage {
   protected errorMessage = '';
   /** True on a platform that the directory does not serve (a desktop browser). */
   protected unsupported = false;
-  protected readonly unsupportedNotice = UNSUPPORTED_PLATFORM_NOTICE;
 
   protected readonly priceText = priceText;
   protected readonly cardDistance = cardDistance;
@@ -98,7 +91,7 @@ export class HomePage {
     }
     this.unsupported = false;
     this.screenView.reportScreenView('home');
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     if (!isLatest()) return;
     // The shell may have sent this entry's requests already, while this screen's code loaded.
     const early = await this.previews.takeEarly(location);
@@ -135,16 +128,9 @@ export class HomePage {
 
   /** The search field's input (after its debounce): the 3-character rule. */
   getItems(value: string | null | undefined): void {
-    switch (searchInput(value)) {
-      case 'ignore':
-        return;
-      case 'too-short':
-        this.errorMessage = SEARCH_TOO_SHORT_MESSAGE;
-        return;
-      case 'search':
-        this.errorMessage = '';
-        void this.router.navigate(['/search', { item: value }]);
-    }
+    const { message, words } = businessSearchField(value, this.errorMessage);
+    this.errorMessage = message;
+    if (words !== null) void this.router.navigate(['/search', { item: words }]);
   }
 
   goToListing(id: Id, title: string): void {

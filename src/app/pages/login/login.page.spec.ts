@@ -95,6 +95,8 @@ describe('LoginPage', () => {
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toMatch(/^key=[^&]+&resource=login&username=ann%40example\.my&password=Kopi%26Teh%202024$/);
     request.flush({ success: false, message: 'x' });
+    // The refusal's dialog is shown before the test ends, not after its injector is gone.
+    await waitFor(() => shownAlert());
   });
 
   it('on success stores the whole record and "system", sets the user id, and only then turns the state true', async () => {

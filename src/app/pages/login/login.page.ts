@@ -1,14 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ApiReply, UserInfo } from '../../models';
-import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import { LoginForm, loginBody, loginFormComplete, loginSucceeded, signInOutcome } from '../../rules/account-forms';
-import { AlertService } from '../../services/alert.service';
-import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
-import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
+import { LOGIN_INCOMPLETE, LOGIN_WAY, LoginForm, loginBody, loginFormComplete } from '../../rules/account-forms';
+import { AuthenticationService } from '../../services/authentication.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { ToastService } from '../../services/toast.service';
-
-export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
+import { SignInService, accountFormSubmission } from '../../services/sign-in.service';
 
 /**
  * Signs a user in with an account of the listing server. A successful login stores the user and
@@ -23,15 +17,17 @@ export const LOGIN_INCOMPLETE = 'Please enter email/username or password.';
 })
 export class LoginPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
-  private readonly firebase = inject(FirebaseService);
+  private readonly signIn = inject(SignInService);
   private readonly screenView = inject(ScreenViewService);
-  private readonly alerts = inject(AlertService);
-  private readonly toasts = inject(ToastService);
+  private readonly submission = accountFormSubmission();
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: LoginForm = { username: '', password: '' };
+
   /** True while the login request is out: a second tap sends nothing. */
-  protected busy = false;
+  protected get busy(): boolean {
+    return this.submission.busy;
+  }
 
   ngOnInit(): void {
     this.logEvent();
@@ -46,34 +42,13 @@ export class LoginPage implements OnInit {
   }
 
   login(): void {
-    if (this.busy) return;
-    if (!this.validateInputs()) {
-      void this.toasts.presentToast(LOGIN_INCOMPLETE);
-      return;
-    }
-    this.busy = true;
-    this.auth.login(loginBody(this.postData)).subscribe({
-      next: (reply) => void this.onReply(reply),
-      error: () => {
-        this.busy = false;
-        void this.toasts.presentToast(NETWORK_ISSUE_TEXT);
-      },
+    this.submission.send({
+      complete: () => this.validateInputs(),
+      incompleteText: LOGIN_INCOMPLETE,
+      request: () => this.auth.login(loginBody(this.postData)),
+      // The state turns true (and the shell opens home) only once the user is kept on the device.
+      onReply: (reply) => this.signIn.keep(reply, LOGIN_WAY),
+      failureLog: 'Could not complete the login',
     });
-  }
-
-  private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
-    const outcome = signInOutcome(reply, loginSucceeded);
-    if (!outcome.user) {
-      this.busy = false;
-      void this.alerts.presentAlert('Error!', outcome.refusal);
-      return;
-    }
-    const user = outcome.user;
-    this.firebase.setUserId(analyticsUserId(user, 'system'));
-    // The state turns true (and the shell opens home) only once the user is kept on the device.
-    if (!(await this.auth.keepSignedIn(user, 'system'))) {
-      this.busy = false;
-      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
-    }
   }
 }

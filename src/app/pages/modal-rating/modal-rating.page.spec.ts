@@ -14,6 +14,7 @@ import { HttpService } from '../../services/http.service';
 import { removeOverlays, settle, shownAlert, tap, waitFor } from '../../../testing/overlay-testing';
 import { HttpStub } from '../../../testing/http-stub-testing';
 import { ModalRatingPage } from './modal-rating.page';
+import { ArticleReviewService } from '../../services/article-review.service';
 
 @Component({ template: '' })
 class LoginStandIn {}
@@ -80,7 +81,7 @@ describe('ModalRatingPage', () => {
     expect(root.querySelector('.hint')?.textContent).toBe('Please select rating & write your review');
     expect(root.querySelector('ion-textarea')?.getAttribute('placeholder')).toBe('Review');
     // The id is read as a text, whatever form the store holds it in.
-    expect([form.userId, form.email, form.reviewerName]).toEqual(['1001', 'aisyah@example.com', 'Nur Aisyah Rahman']);
+    await expect(TestBed.inject(ArticleReviewService).reviewer()).resolves.toEqual({ userId: '1001', email: 'aisyah@example.com', reviewerName: 'Nur Aisyah Rahman' });
     expect(hms.events.map((e) => e.paramsJson)).toEqual(['{"page":"Rating Screen"}']);
   });
 

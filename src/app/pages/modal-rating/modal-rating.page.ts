@@ -5,21 +5,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
-import { ApiReply, Id, idText } from '../../models';
-import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import { refusalMessage } from '../../rules/account-forms';
-import { AlertService } from '../../services/alert.service';
-import { serverMessage } from '../../rules/dialog-text';
-import { addReviewBody, reviewerNameOf } from '../../rules/article-review';
-import { errorText } from '../../rules/error-text';
-import { HttpService } from '../../services/http.service';
-import { replySucceeded } from '../../rules/listing-rules';
+import { Id } from '../../models';
+import { ArticleReviewService, Reviewer } from '../../services/article-review.service';
 import { ownModal } from '../../services/own-modal';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
-import { storedUserInfo } from '../../services/stored-user';
 
 /** The presentation class the article detail gives this form's modal (see global.scss). */
 export const RATING_MODAL_CLASS = 'rating-modal-class';
@@ -37,30 +28,24 @@ export const RATING_MODAL_CLASS = 'rating-modal-class';
   imports: [IonContent, IonButton, IonSpinner, IonTextarea, ComponentsModule],
 })
 export class ModalRatingPage implements OnInit {
-  private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
-  private readonly alerts = inject(AlertService);
+  private readonly reviews = inject(ArticleReviewService);
   private readonly screenViews = inject(ScreenViewService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly ownModal = ownModal();
-  /** The read of the stored user, which a Save waits for (a tap may come before it has ended). */
-  private userRead: Promise<void> = Promise.resolve();
+  /** The read of the signed-in user, which a Save waits for (a tap may come before it has ended). */
+  private reviewerRead: Promise<Reviewer | null> = Promise.resolve(null);
 
   /** The article to review, as the opener handed it. */
   @Input() articleId?: Id;
 
-  /** The signed-in user's id as a text; none when nobody is signed in. */
-  userId?: string;
-  email?: string;
-  reviewerName?: string;
   rating?: number;
   review?: string;
   /** True while a save is waiting for the server's answer: further taps on Save are ignored. */
   protected saving = false;
 
   ngOnInit(): void {
-    this.userRead = this.getStorage();
+    this.reviewerRead = this.reviews.reviewer();
     this.screenViews.reportScreenView('rating');
     // The sign-in prompt's "Login" (or an opened notification) leaves the article: the form goes with it
     // rather than staying over a screen it does not belong to.
@@ -70,15 +55,6 @@ export class ModalRatingPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.closeRating());
-  }
-
-  /** Reads the signed-in user; a stored value that is not a usable user record counts as nobody. */
-  async getStorage(): Promise<void> {
-    const user = await storedUserInfo(this.storage);
-    if (!user) return;
-    this.userId = idText(user.id);
-    this.email = user.email;
-    this.reviewerName = reviewerNameOf(user);
   }
 
   /** Closes this form's own modal, never another one opened over it. */
@@ -91,39 +67,10 @@ export class ModalRatingPage implements OnInit {
     if (this.saving) return;
     this.saving = true;
     try {
-      await this.userRead;
-      if (this.userId === undefined) {
-        await this.alerts.showSignInPrompt();
-        return;
-      }
-      await this.save(this.userId);
+      const draft = { articleId: this.articleId, rating: this.rating, review: this.review };
+      await this.reviews.save(await this.reviewerRead, draft, () => this.closeRating());
     } finally {
       this.saving = false;
-    }
-  }
-
-  private async save(userId: string): Promise<void> {
-    const body = addReviewBody({
-      articleId: this.articleId,
-      userId,
-      rating: this.rating,
-      reviewerName: this.reviewerName,
-      email: this.email,
-      review: this.review,
-    });
-    let reply: ApiReply | null;
-    try {
-      reply = await firstValueFrom(this.http.post(body));
-    } catch (error) {
-      console.log(`Review request failed: ${errorText(error)}`);
-      await this.alerts.presentAlert('Error!', NETWORK_ISSUE_TEXT);
-      return;
-    }
-    if (replySucceeded(reply)) {
-      await this.closeRating();
-      await this.alerts.presentAlert('Success!', serverMessage(typeof reply?.message === 'string' ? reply.message : ''));
-    } else {
-      await this.alerts.presentAlert('Error!', refusalMessage(reply));
     }
   }
 }

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { ownRowsUser } from '../../components/load-state/own-rows';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { ApiReply, Id, RedeemedDeal, idText } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
@@ -9,8 +10,6 @@ import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { countsNone, firstResult, hasValue } from '../../rules/listing-rules';
 import { screenPresence } from '../../services/screen-presence';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
-import { storedUserInfo } from '../../services/stored-user';
 import { ToastService } from '../../services/toast.service';
 
 /** The deals the signed-in user redeemed, each with its redeem code; a card opens the deal's business. */
@@ -23,10 +22,11 @@ import { ToastService } from '../../services/toast.service';
 })
 export class MyDealsPage implements OnInit {
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly toasts = inject(ToastService);
+  private readonly ownRowsUser = ownRowsUser();
   private readonly screenView = inject(ScreenViewService);
   private readonly router = inject(Router);
+  /** Whether this screen is still the one shown, from when it is initialised. */
   private readonly presence = screenPresence();
   /**
    * The cards, and where their load stands: placeholders, the cards, "no redeemed deals" or the
@@ -37,24 +37,18 @@ export class MyDealsPage implements OnInit {
     void this.toasts.presentToast(NO_RESULTS_TEXT);
     return [];
   });
-  /** Whether this screen is still the one shown, set when it is initialised. */
-  private isShown: () => boolean = () => !this.presence.destroyed;
 
 
   ngOnInit(): void {
-    this.isShown = this.presence.here();
+    this.presence.initialised();
     this.logEvent();
     void this.getStorage();
   }
 
   /** Without a usable stored user there is nobody to ask for: "No results", and no request. */
   async getStorage(): Promise<void> {
-    const user = await storedUserInfo(this.storage);
-    if (!user) {
-      this.list.show([]);
-      void this.toasts.presentToast(NO_RESULTS_TEXT);
-      return;
-    }
+    const user = await this.ownRowsUser(this.list);
+    if (!user) return;
     this.list.load(() => this.http.getMyDeals(idText(user.id)));
   }
 
@@ -73,7 +67,7 @@ export class MyDealsPage implements OnInit {
         }
         // A reply that comes after the user left this screen (another menu screen, or the
         // business of an earlier tap) opens nothing.
-        if (!this.isShown()) return;
+        if (!this.presence.isShown()) return;
         void this.router.navigate(listingRoute(business.id, business.title));
       },
       error: (error: unknown) => console.log(`Deal request failed: ${errorText(error)}`),

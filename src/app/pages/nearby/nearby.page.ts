@@ -3,12 +3,10 @@ import { Router } from '@angular/router';
 import { rowLoad } from '../../components/load-state/row-load';
 import { Id, MethodReply, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
 
 
 /** The businesses nearest the current location, whatever their category; loaded once per build. */
@@ -21,7 +19,6 @@ import { StorageService } from '../../services/storage.service';
 })
 export class NearbyPage implements OnInit {
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly screenView = inject(ScreenViewService);
@@ -44,7 +41,7 @@ export class NearbyPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const current = await currentLocationOrDefault(this.storage, this.locations);
+    const current = await this.locations.currentOrDefault();
     this.location = current.location;
     this.lat = current.lat;
     this.lng = current.lng;

@@ -3,22 +3,14 @@ import { Router } from '@angular/router';
 import { appSettings } from '../../../environments/environment.base';
 import { ApiReply, UserInfo } from '../../models';
 import { IN_APP_BROWSER } from '../../platform/in-app-browser/in-app-browser.port';
-import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import {
-  RegistrationForm,
-  registrationBody,
-  registrationFormComplete,
-  replySucceeded,
-  signInOutcome,
-} from '../../rules/account-forms';
-import { AlertService } from '../../services/alert.service';
-import { screenPresence } from '../../services/screen-presence';
-import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
-import { ScreenViewService } from '../../services/screen-view.service';
-import { ToastService } from '../../services/toast.service';
+import { REGISTRATION_INCOMPLETE, REGISTRATION_WAY, RegistrationForm, registrationBody, registrationFormComplete } from '../../rules/account-forms';
 import { errorText } from '../../rules/error-text';
+import { AuthenticationService } from '../../services/authentication.service';
+import { screenPresence } from '../../services/screen-presence';
+import { ScreenViewService } from '../../services/screen-view.service';
+import { SignInService, accountFormSubmission } from '../../services/sign-in.service';
+import { ToastService } from '../../services/toast.service';
 
-export const REGISTRATION_INCOMPLETE = 'Please enter your detail';
 export const REGISTRATION_DONE = 'Register success';
 
 /**
@@ -34,24 +26,27 @@ export const REGISTRATION_DONE = 'Register success';
 })
 export class RegisterPage implements OnInit {
   private readonly auth = inject(AuthenticationService);
+  private readonly signIn = inject(SignInService);
   private readonly screenView = inject(ScreenViewService);
-  private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly presence = screenPresence();
-  /** Whether this screen is still the one shown, for the navigations that follow a reply. */
-  private isShown: () => boolean = () => !this.presence.destroyed;
   private readonly browser = inject(IN_APP_BROWSER);
+  /** Whether this screen is still the one shown, for the navigation that follows a reply. */
+  private readonly presence = screenPresence();
+  private readonly submission = accountFormSubmission();
 
   /** The form model; holds the password, so it is never logged. */
   protected postData: RegistrationForm = { username: '', password: '', first_name: '', last_name: '' };
-  /** True while the registration is out: a second tap creates no second account. */
-  protected busy = false;
   /** The terms and conditions page of the product's web site. */
   protected readonly url = appSettings.termsPageUrl;
 
+  /** True while the registration is out: a second tap creates no second account. */
+  protected get busy(): boolean {
+    return this.submission.busy;
+  }
+
   ngOnInit(): void {
-    this.isShown = this.presence.here();
+    this.presence.initialised();
     this.logEvent();
   }
 
@@ -64,21 +59,12 @@ export class RegisterPage implements OnInit {
   }
 
   signup(): void {
-    if (this.busy) return;
-    if (!this.validateInputs()) {
-      void this.toasts.presentToast(REGISTRATION_INCOMPLETE);
-      return;
-    }
-    this.busy = true;
-    this.auth.signup(registrationBody(this.postData)).subscribe({
-      next: (reply) =>
-        void this.onReply(reply)
-          .catch((error: unknown) => console.log(`Could not store the new user: ${errorText(error)}`))
-          .finally(() => (this.busy = false)),
-      error: () => {
-        this.busy = false;
-        void this.toasts.presentToast(NETWORK_ISSUE_TEXT);
-      },
+    this.submission.send({
+      complete: () => this.validateInputs(),
+      incompleteText: REGISTRATION_INCOMPLETE,
+      request: () => this.auth.signup(registrationBody(this.postData)),
+      onReply: (reply) => this.onReply(reply),
+      failureLog: 'Could not store the new user',
     });
   }
 
@@ -91,18 +77,13 @@ export class RegisterPage implements OnInit {
     }
   }
 
-  private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
-    const outcome = signInOutcome(reply, replySucceeded);
-    if (!outcome.user) {
-      await this.alerts.presentAlert('Error!', outcome.refusal);
-      return;
-    }
+  /** The form is free again afterwards: back from welcome returns to this screen. */
+  private async onReply(reply: ApiReply<UserInfo[]> | null): Promise<false> {
     // The shell sets the analytics user id from the store and opens home; this screen then ends on welcome.
-    if (!(await this.auth.keepSignedIn(outcome.user, 'system'))) {
-      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
-      return;
+    if (await this.signIn.keep(reply, REGISTRATION_WAY)) {
+      void this.toasts.presentToast(REGISTRATION_DONE);
+      if (this.presence.isShown()) await this.router.navigateByUrl('/welcome');
     }
-    void this.toasts.presentToast(REGISTRATION_DONE);
-    if (this.isShown()) await this.router.navigateByUrl('/welcome');
+    return false;
   }
 }

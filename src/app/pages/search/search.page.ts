@@ -4,12 +4,10 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { Id, Listing, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { SEARCH_TOO_SHORT_MESSAGE, searchInput } from '../../rules/search-rules';
-import { StorageService } from '../../services/storage.service';
+import { businessSearchField } from '../../rules/search-rules';
 
 
 /** How long after the screen is entered its search field takes the focus. */
@@ -30,7 +28,6 @@ export const SEARCH_FOCUS_DELAY_MS = 300;
 export class SearchPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly screenView = inject(ScreenViewService);
@@ -68,7 +65,7 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   async getStorage(): Promise<void> {
-    const current = await currentLocationOrDefault(this.storage, this.locations);
+    const current = await this.locations.currentOrDefault();
     this.location = current.location;
     this.latitude = current.lat;
     this.longitude = current.lng;
@@ -83,17 +80,9 @@ export class SearchPage implements OnInit, OnDestroy {
 
   /** The field's input (after its debounce): the 3-character rule, then a search without overlay. */
   getItems(value: string | null | undefined): void {
-    switch (searchInput(value)) {
-      case 'ignore':
-        return;
-      case 'too-short':
-        this.errorMessage = SEARCH_TOO_SHORT_MESSAGE;
-        return;
-      case 'search': {
-        this.errorMessage = '';
-        this.searchFor(value ?? '');
-      }
-    }
+    const { message, words } = businessSearchField(value, this.errorMessage);
+    this.errorMessage = message;
+    if (words !== null) this.searchFor(words);
   }
 
   /** A search without overlay; a failed one leaves the rows as they were and says so. */

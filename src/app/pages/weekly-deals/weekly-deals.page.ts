@@ -4,14 +4,12 @@ import { rowLoad } from '../../components/load-state/row-load';
 import { NO_RESULTS_TEXT } from '../../rules/shared-texts';
 import { Id, NumericValue, WeeklyDeal } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { currentLocationOrDefault } from '../../services/current-location';
 import { priceText } from '../../rules/display-formats';
 import { sentDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { hasValue } from '../../rules/listing-rules';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { StorageService } from '../../services/storage.service';
 import { ToastService } from '../../services/toast.service';
 
 /** The deals of one weekly campaign (route `id`), with each business's distance as the server sent it. */
@@ -25,7 +23,6 @@ import { ToastService } from '../../services/toast.service';
 export class WeeklyDealsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly http = inject(HttpService);
-  private readonly storage = inject(StorageService);
   private readonly locations = inject(LocationService);
   private readonly toasts = inject(ToastService);
   private readonly screenView = inject(ScreenViewService);
@@ -54,7 +51,7 @@ export class WeeklyDealsPage implements OnInit {
   }
 
   async getStorage(): Promise<void> {
-    const location = await currentLocationOrDefault(this.storage, this.locations);
+    const location = await this.locations.currentOrDefault();
     // A typed address without a campaign names nothing to load: the empty screen, as for an unknown campaign.
     if (!hasValue(this.weeklyDealsId)) {
       this.list.show([]);

@@ -7,17 +7,14 @@ import { APPLE_SIGN_IN } from '../../platform/apple-sign-in/apple-sign-in.port';
 import { DEVICE_INFO } from '../../platform/device-info/device-info.port';
 import { FACEBOOK_LOGIN } from '../../platform/facebook/facebook-login.port';
 import { NETWORK_ISSUE_TEXT } from '../../rules/shared-texts';
-import { replySucceeded, signInOutcome } from '../../rules/account-forms';
+import { FACEBOOK_WAY } from '../../rules/account-forms';
 import { AlertService } from '../../services/alert.service';
 import { screenPresence } from '../../services/screen-presence';
-import { AuthenticationService, SIGN_IN_NOT_KEPT } from '../../services/authentication.service';
 import { FirebaseService, analyticsUserId } from '../../services/firebase.service';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-import { storedCurrentLocation } from '../../services/current-location';
-import { StorageService } from '../../services/storage.service';
-import { StoredKey } from '../../services/stored-keys';
+import { SignInService } from '../../services/sign-in.service';
 import { ToastService } from '../../services/toast.service';
 import { errorText } from '../../rules/error-text';
 
@@ -44,41 +41,28 @@ export class WelcomePage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
   private readonly facebook = inject(FACEBOOK_LOGIN);
   private readonly apple = inject(APPLE_SIGN_IN);
-  private readonly storage = inject(StorageService);
   private readonly location = inject(LocationService);
   private readonly http = inject(HttpService);
   private readonly firebase = inject(FirebaseService);
   private readonly screenView = inject(ScreenViewService);
-  private readonly auth = inject(AuthenticationService);
+  private readonly signIn = inject(SignInService);
   private readonly alerts = inject(AlertService);
   private readonly toasts = inject(ToastService);
   private readonly router = inject(Router);
-  private readonly presence = screenPresence();
   /** Whether this screen is still the one shown, for the navigations that follow a reply. */
-  private isShown: () => boolean = () => !this.presence.destroyed;
+  private readonly presence = screenPresence();
 
   /** Shown only on iOS, once the device has told its platform. */
   protected showAppleSignIn = false;
 
   ngOnInit(): void {
-    this.isShown = this.presence.here();
+    this.presence.initialised();
     void this.afterDeviceAnswer();
   }
 
   /** Each entry, the first and every return to the screen (from login or registration). */
   ionViewWillEnter(): void {
     void this.getCurrentState();
-  }
-
-  /** Reads `currentLocation`; stores the default location when none is stored. */
-  async getStorage(): Promise<void> {
-    const stored = await storedCurrentLocation(this.storage);
-    if (!stored) await this.getDefaultLocation();
-  }
-
-  /** Stores the default location under `currentLocation`. */
-  async getDefaultLocation(): Promise<void> {
-    await this.storage.setObject(StoredKey.currentLocation, await this.location.defaultLocation());
   }
 
   logEvent(): void {
@@ -89,7 +73,7 @@ export class WelcomePage implements OnInit {
   async getCurrentState(): Promise<void> {
     try {
       const token = await this.facebook.getCurrentAccessToken();
-      if (token && this.isShown()) await this.router.navigateByUrl('/home');
+      if (token && this.presence.isShown()) await this.router.navigateByUrl('/home');
     } catch {
       // No answer from Facebook: the screen stays.
     }
@@ -122,7 +106,7 @@ export class WelcomePage implements OnInit {
     try {
       const result = await this.apple.authorize({ scopes: ['email', 'name'] });
       if (result.outcome === 'authorized' && result.response.identityToken) {
-        if (this.isShown()) await this.router.navigateByUrl('/home');
+        if (this.presence.isShown()) await this.router.navigateByUrl('/home');
         return;
       }
     } catch {
@@ -147,21 +131,11 @@ export class WelcomePage implements OnInit {
       return; // Without the device's answer the Apple button stays hidden, and nothing is seeded or reported.
     }
     this.showAppleSignIn = platform === 'ios';
-    this.getStorage().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
+    this.location.seedCurrentLocation().catch((error: unknown) => console.log(`Could not store the default location: ${errorText(error)}`));
     this.logEvent();
   }
 
   private async onFacebookReply(reply: ApiReply<UserInfo[]> | null): Promise<void> {
-    const { user, refusal } = signInOutcome(reply, replySucceeded);
-    if (!user) {
-      await this.alerts.presentAlert('Error!', refusal);
-      return;
-    }
-    this.firebase.setUserId(analyticsUserId(user, 'facebook'));
-    if (!(await this.auth.keepSignedIn(user, 'facebook'))) {
-      await this.alerts.presentAlert(SIGN_IN_NOT_KEPT.header, SIGN_IN_NOT_KEPT.message);
-      return;
-    }
-    if (this.isShown()) await this.router.navigateByUrl('/home');
+    if ((await this.signIn.keep(reply, FACEBOOK_WAY)) && this.presence.isShown()) await this.router.navigateByUrl('/home');
   }
 }
