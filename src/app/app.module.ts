@@ -23,6 +23,13 @@ import { NeverReuseRouteStrategy } from './navigation/never-reuse-route.strategy
 import { providePlatformFacilities } from './platform/platform-providers';
 import { ScreenTitleStrategy } from './services/screen-titles';
 
+/**
+ * Change detection runs once per frame for all the events that landed before it, not once per
+ * event: a screen whose replies, overlay and transition events arrive together is checked once,
+ * in the frame that draws it, instead of once for each of them.
+ */
+export const changeDetectionOptions = { eventCoalescing: true } as const;
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -43,7 +50,7 @@ import { ScreenTitleStrategy } from './services/screen-titles';
     NavigationStackDirective,
   ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZoneChangeDetection(changeDetectionOptions),
     provideIonic(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },
