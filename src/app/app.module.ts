@@ -27,6 +27,13 @@ import { ScreenTitleStrategy } from './services/screen-titles';
 import { nextTask } from './services/quiet-moment';
 import { errorText } from './rules/error-text';
 
+/**
+ * Change detection runs once per frame for all the events that landed before it, not once per
+ * event: a screen whose replies, overlay and transition events arrive together is checked once,
+ * in the frame that draws it, instead of once for each of them.
+ */
+export const changeDetectionOptions = { eventCoalescing: true } as const;
+
 @NgModule({
   declarations: [AppComponent],
   imports: [
@@ -47,7 +54,7 @@ import { errorText } from './rules/error-text';
     NavigationStackDirective,
   ],
   providers: [
-    provideZoneChangeDetection(),
+    provideZoneChangeDetection(changeDetectionOptions),
     provideIonic(ionicConfig),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: NeverReuseRouteStrategy },

@@ -170,4 +170,13 @@ describe('LoadingService with the app\'s own animation settings', () => {
     await settle();
     expect(document.querySelector('ion-loading')).toBeNull();
   });
+
+  it('takes no focus when shown: focusing it would lay out the whole screen while the next one is being built', async () => {
+    const reply = new Subject<string>();
+    TestBed.inject(LoadingService).during(new FakeScreen(), reply).subscribe();
+    const [overlay] = await waitFor(() => (shownLoadings().length ? shownLoadings() : undefined));
+    await settle();
+    expect(overlay.contains(document.activeElement)).toBe(false);
+    reply.complete();
+  });
 });

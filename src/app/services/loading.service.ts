@@ -8,7 +8,9 @@ export type LoadingOwner = Pick<DestroyRef, 'onDestroy'>;
 /**
  * The loading overlay around a screen's requests, in Ionic's default look (a spinner, no text,
  * no time limit), shown and hidden without a fade: the screen's content can then be drawn in the
- * frame after its reply instead of waiting for the fade out. The one way to show it is around a piece of work, so the hide cannot be
+ * frame after its reply instead of waiting for the fade out. It takes no focus (the spinner has
+ * nothing to act on), as focusing it would lay out the whole document in the middle of building
+ * the next screen. The one way to show it is around a piece of work, so the hide cannot be
  * skipped:
  *
  *     this.loading.during(this.destroyRef, () => this.http.getNearby(lat, lng)).subscribe(...)
@@ -79,7 +81,7 @@ export class LoadingService {
     }
     this.wanted.add(mine);
     void this.controller
-      .create({ animated: false })
+      .create({ animated: false, keyboardClose: false })
       .then(async (overlay) => {
         element = overlay;
         if (hidden) {

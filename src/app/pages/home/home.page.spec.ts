@@ -88,6 +88,20 @@ describe('HomePage', () => {
       expect(log).toHaveBeenCalledWith('The platform is not supported');
     });
 
+    it('a return runs the entry steps after the task in which the outlet starts the transition, so its first frame is drawn first', async () => {
+      configure();
+      const home = await open();
+      expect(http.requests).toHaveLength(4);
+      home.ionViewWillEnter();
+      // Every promise of that task has run: nothing may have been sent or reported yet.
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(http.requests).toHaveLength(4);
+      expect(screenViews).toHaveLength(1);
+      await settle();
+      expect(http.requests.slice(4).map((r) => r.method)).toEqual(PREVIEWS);
+      expect(screenViews).toEqual([['home'], ['home']]);
+    });
+
     it('waits for the device information before anything is sent', async () => {
       configure();
       const release = device.holdAnswers();

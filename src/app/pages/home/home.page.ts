@@ -66,9 +66,15 @@ export class HomePage {
   protected readonly cardDistance = cardDistance;
   protected readonly noImage = NO_IMAGE_PICTURE;
 
-  /** Each entry, the first and every return to the screen kept under another one. */
+  /**
+   * Each entry, the first and every return to the screen kept under another one. The outlet tells
+   * a return from the task that starts the transition back, so the return's steps (storage reads,
+   * four requests, a screen view and the change detection after them) run in the next task: the
+   * screen is drawn again with the cards it kept, and the new replies replace them as they come.
+   */
   ionViewWillEnter(): void {
-    void this.enter();
+    if (this.location) setTimeout(() => void this.enter());
+    else void this.enter();
   }
 
   /** The location header's `locationChange`: loads the sections again for the stored location. */
