@@ -23,6 +23,27 @@ test.describe('shell', () => {
     await page.screenshot({ path: 'test-results/screens/menu-signed-in.png' });
   });
 
+  test('the menu draws every entry\'s icon, none fetched as a file', async ({ page }) => {
+    const iconFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/svg\/[^/]+\.svg$/.test(new URL(request.url()).pathname)) iconFiles.push(request.url());
+    });
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Ionicons')) warnings.push(message.text());
+    });
+    await startSignedIn(page);
+    await openMenu(page);
+    await expect(menuEntries(page)).toHaveCount(7);
+    const icons = page.locator('ion-menu ion-item ion-icon');
+    await expect(icons).toHaveCount(7);
+    for (const icon of await icons.all()) {
+      await expect.poll(() => icon.evaluate((el) => !!el.shadowRoot?.querySelector('svg path, svg circle, svg rect'))).toBe(true);
+    }
+    expect(iconFiles).toEqual([]);
+    expect(warnings).toEqual([]);
+  });
+
   test('the welcome screen was replaced by home in the history', async ({ page }) => {
     await startSignedIn(page);
     await pressBack(page);

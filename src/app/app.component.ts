@@ -3,22 +3,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  bookSharp,
-  giftOutline,
-  giftSharp,
-  heartOutline,
-  heartSharp,
-  homeOutline,
-  homeSharp,
-  notificationsOutline,
-  notificationsSharp,
-  power,
-  settingsOutline,
-  settingsSharp,
-} from 'ionicons/icons';
 import { appSettings } from '../environments/environment.base';
 import { AppPage, highlightedIndex, menuFor, notificationRoutes } from './app-pages';
 import { loadHomePageModule } from './app-routing.module';
@@ -47,21 +31,6 @@ const SPLASH_DELAY_MS = 2000;
 /** How long the menu's entries wait for an idle main thread after the first screen. */
 const MENU_IDLE_TIMEOUT_MS = 1000;
 
-addIcons({
-  'home-outline': homeOutline,
-  'home-sharp': homeSharp,
-  'heart-outline': heartOutline,
-  'heart-sharp': heartSharp,
-  'gift-outline': giftOutline,
-  'gift-sharp': giftSharp,
-  'book-outline': bookOutline,
-  'book-sharp': bookSharp,
-  'notifications-outline': notificationsOutline,
-  'notifications-sharp': notificationsSharp,
-  'settings-outline': settingsOutline,
-  'settings-sharp': settingsSharp,
-  power,
-});
 
 /**
  * The shell: the side menu beside the outlet that shows the screens. It follows the sign-in
@@ -99,6 +68,8 @@ export class AppComponent implements OnInit {
   protected menuBeside = false;
   /** True once the first screen is shown and the main thread has been idle: the menu's entries are built. */
   protected menuBuilt = false;
+  /** True once the menu's icons are registered (or could not be): the entries are built only then. */
+  protected menuIconsIn = false;
 
   /**
    * Until the first screen (welcome) is shown, the shell's navigations on the sign-in state wait
@@ -127,6 +98,13 @@ export class AppComponent implements OnInit {
       this.router.events.pipe(filter(navigationFinished)),
     ).then(() => (this.firstScreen = null));
     void this.firstScreen.then(() => quietMoment(MENU_IDLE_TIMEOUT_MS)).then(() => (this.menuBuilt = true));
+    // The menu's icons come once the first screen is shown. The entries wait for them: an icon
+    // shown before its registration is fetched as a file and does not change when it comes.
+    void this.firstScreen
+      .then(() => import('./menu-icons'))
+      .then(({ registerMenuIcons }) => registerMenuIcons())
+      .catch((error: unknown) => console.log(`The menu's icons could not be loaded: ${errorText(error)}`))
+      .then(() => (this.menuIconsIn = true));
     this.initializeApp();
   }
 
