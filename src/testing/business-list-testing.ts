@@ -21,7 +21,7 @@ export interface ListScreen<T> {
   navigationApp: FakeNavigationApp;
   screenViews: unknown[][];
   navigate: MockInstance<Router['navigate']>;
-  /** Lets replies and overlays settle, then renders. */
+  /** Lets replies and overlays settle, then renders, the list's later batches included. */
   render(): Promise<HTMLElement>;
 }
 
@@ -57,9 +57,23 @@ export async function openListScreen<T>(
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    const root = fixture.nativeElement as HTMLElement;
+    await allRowsShown(root);
+    return root;
   };
   return { fixture, page: fixture.componentInstance, http, store, dialler, navigationApp, screenViews, navigate, render };
+}
+
+/** A long list adds its rows a batch after each frame: waits until two frames added none. */
+async function allRowsShown(root: HTMLElement): Promise<void> {
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
+  const rows = () => root.querySelectorAll('[data-test=business-row]').length;
+  for (let quiet = 0, count = rows(); quiet < 2; ) {
+    await nextFrame();
+    const now = rows();
+    quiet = now === count ? quiet + 1 : 0;
+    count = now;
+  }
 }
 
 export function texts(root: HTMLElement, selector: string): (string | undefined)[] {
