@@ -4,12 +4,10 @@ import { rowLoad } from '../../components/load-state/row-load';
 import { Id, MethodReply, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
 import { currentLocationOrDefault } from '../../services/current-location';
-import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { StorageService } from '../../services/storage.service';
-
 
 /** The businesses nearest the current location, whatever their category; loaded once per build. */
 @Component({
@@ -31,8 +29,6 @@ export class NearbyPage implements OnInit {
   protected lng: NumericValue = '';
   /** The rows, and where their load stands: placeholders, the rows, the empty or the failed notice. */
   readonly list = rowLoad('Nearby', (reply: MethodReply | null) => (Array.isArray(reply?.listing) ? reply.listing : []));
-
-  protected readonly listDistance = listDistance;
 
   ngOnInit(): void {
     void this.getStorage();
