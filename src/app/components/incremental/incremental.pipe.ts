@@ -6,7 +6,7 @@ import { ScreenTransitionsService } from '../../services/screen-transitions.serv
  * work, and each row costs the first rendering of its Ionic components there too (they render in
  * the microtasks after their insertion), so it takes few: enough for the screen not to stand empty.
  */
-export const FIRST_STEP_ROWS = 2;
+export const FIRST_STEP_ROWS = 1;
 /** Rows shown while the screens change: about what a phone screen holds. */
 export const FIRST_ROWS = 6;
 /** Bounds of the batch added per step, whatever the measured cost of a row. */
