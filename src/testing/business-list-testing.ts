@@ -8,6 +8,7 @@ import { FakeKeyValueStore } from '../app/platform/key-value-store/key-value-sto
 import { FakeNavigationApp } from '../app/platform/navigator/navigator.fake';
 import { provideFakePlatformFacilities } from './platform-testing';
 import { HttpService } from '../app/services/http.service';
+import { allRowsShown } from './list-testing';
 import { settle } from './overlay-testing';
 import { ScreenViewService } from '../app/services/screen-view.service';
 import { HttpStub } from './http-stub-testing';
@@ -58,22 +59,10 @@ export async function openListScreen<T>(
     fixture.detectChanges();
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
-    await allRowsShown(root);
+    await allRowsShown(root, '[data-test=business-row]');
     return root;
   };
   return { fixture, page: fixture.componentInstance, http, store, dialler, navigationApp, screenViews, navigate, render };
-}
-
-/** A long list adds its rows a batch after each frame: waits until two frames added none. */
-async function allRowsShown(root: HTMLElement): Promise<void> {
-  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5)));
-  const rows = () => root.querySelectorAll('[data-test=business-row]').length;
-  for (let quiet = 0, count = rows(); quiet < 2; ) {
-    await nextFrame();
-    const now = rows();
-    quiet = now === count ? quiet + 1 : 0;
-    count = now;
-  }
 }
 
 export function texts(root: HTMLElement, selector: string): (string | undefined)[] {
