@@ -4,7 +4,7 @@ import { ScreenTransitionsService } from '../../services/screen-transitions.serv
 /**
  * Rows built in the task that hands the list over. That task already carries the reply's own
  * work, and each row costs the first rendering of its Ionic components there too (they render in
- * the microtasks after their insertion), so it takes few: enough for the screen not to stand empty.
+ * the microtasks after their insertion), so it takes one: enough for the screen not to stand empty.
  */
 export const FIRST_STEP_ROWS = 1;
 /** Rows shown while the screens change: about what a phone screen holds. */
@@ -19,7 +19,7 @@ const SLOW_INTERVAL_MS = 50;
 const FAST_INTERVAL_MS = 30;
 
 /**
- * Shows a long list a batch at a time: a few rows at once, the rest in steps, one after each
+ * Shows a long list a batch at a time: its first row at once, the rest in steps, one after each
  * painted frame, so that neither building a batch nor drawing it makes a long task. A step's
  * cost counts the first rendering of the rows' Ionic components, which runs in the microtasks
  * after the rows are inserted. The batch grows while steps come quickly and halves when one was
