@@ -21,12 +21,18 @@ const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from 
 /** The clock the pipe reads: it moves only by the work the rows declare. */
 let clock = 0;
 
-/** A row component as Ionic's are: it renders for the first time in a microtask after its insertion. */
+/**
+ * A row component as Ionic's are: it renders for the first time in a microtask after its
+ * insertion, and a part of its own (a button's ripple) in a microtask after that.
+ */
 @Directive({ selector: '.costly' })
 class FirstRenderInMicrotask {
   static readonly COST_MS = 10;
   constructor() {
-    queueMicrotask(() => (clock += FirstRenderInMicrotask.COST_MS));
+    queueMicrotask(() => {
+      clock += FirstRenderInMicrotask.COST_MS / 2;
+      queueMicrotask(() => (clock += FirstRenderInMicrotask.COST_MS / 2));
+    });
   }
 }
 

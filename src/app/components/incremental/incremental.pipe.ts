@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, NgZone, OnDestroy, Pipe, PipeTransform, inject } from '@angular/core';
+import { Subscription, take } from 'rxjs';
 import { ScreenTransitionsService } from '../../services/screen-transitions.service';
 
 /**
@@ -41,6 +42,7 @@ export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
   private frame?: number;
   private timer?: ReturnType<typeof setTimeout>;
   private cancelWait?: () => void;
+  private stepEnd?: Subscription;
   private batch = FIRST_STEP_ROWS;
   private lastStepEnd?: number;
   /** What the last step cost per row, the first rendering of its components included. */
@@ -53,8 +55,6 @@ export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
 
   ngOnDestroy(): void {
     this.stop();
-    // A step's cost is read in a microtask after it: with no list, it adds no further step.
-    this.source = undefined;
   }
 
   private start(rows: readonly T[] | null | undefined): void {
@@ -100,20 +100,25 @@ export class IncrementalPipe<T> implements PipeTransform, OnDestroy {
     this.batch = Math.min(MAX_BATCH, Math.max(MIN_BATCH, this.batch));
     const before = this.shown.length;
     const limit = this.transitions.changing ? Math.min(FIRST_ROWS, before + this.batch) : before + this.batch;
-    this.zone.run(() => {
-      this.shown = rows.slice(0, limit);
-      this.changes.detectChanges();
-    });
-    // Queued after the rows' components queued their first rendering, so it runs after it.
-    queueMicrotask(() => {
-      if (rows !== this.source) return;
+    // The rows' Ionic components render for the first time in the zone's microtasks after their
+    // insertion, and the app's change detection follows them: the step ends once the zone has
+    // run them all.
+    this.stepEnd?.unsubscribe();
+    this.stepEnd = this.zone.onMicrotaskEmpty.pipe(take(1)).subscribe(() => {
+      this.stepEnd = undefined;
       this.lastStepEnd = performance.now();
       this.rowCost = (this.lastStepEnd - started) / Math.max(1, this.shown.length - before);
       this.next();
     });
+    this.zone.run(() => {
+      this.shown = rows.slice(0, limit);
+      this.changes.detectChanges();
+    });
   }
 
   private stop(): void {
+    this.stepEnd?.unsubscribe();
+    this.stepEnd = undefined;
     this.cancelWait?.();
     this.cancelWait = undefined;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
