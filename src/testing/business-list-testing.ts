@@ -8,6 +8,7 @@ import { FakeKeyValueStore } from '../app/platform/key-value-store/key-value-sto
 import { FakeNavigationApp } from '../app/platform/navigator/navigator.fake';
 import { provideFakePlatformFacilities } from './platform-testing';
 import { HttpService } from '../app/services/http.service';
+import { allRowsShown } from './list-testing';
 import { settle } from './overlay-testing';
 import { ScreenViewService } from '../app/services/screen-view.service';
 import { HttpStub } from './http-stub-testing';
@@ -21,7 +22,7 @@ export interface ListScreen<T> {
   navigationApp: FakeNavigationApp;
   screenViews: unknown[][];
   navigate: MockInstance<Router['navigate']>;
-  /** Lets replies and overlays settle, then renders. */
+  /** Lets replies and overlays settle, then renders, the list's later batches included. */
   render(): Promise<HTMLElement>;
 }
 
@@ -57,7 +58,9 @@ export async function openListScreen<T>(
     await settle();
     fixture.detectChanges();
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    const root = fixture.nativeElement as HTMLElement;
+    await allRowsShown(root, '[data-test=business-row]');
+    return root;
   };
   return { fixture, page: fixture.componentInstance, http, store, dialler, navigationApp, screenViews, navigate, render };
 }

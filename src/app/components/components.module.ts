@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { CategoryComponent } from './category/category.component';
+import { ListDistancePipe } from './distance/list-distance.pipe';
 import { IncrementalPipe } from './incremental/incremental.pipe';
 import { GalleryComponent } from './gallery/gallery.component';
 import { LoadStateComponent } from './load-state/load-state.component';
@@ -14,11 +15,12 @@ const VIEWS = [SlidesComponent, CategoryComponent, LocationComponent, RatingComp
 
 /**
  * The app's reusable views; a screen places one of them by importing this module. It also hands
- * on the `incremental` pipe with which the long lists show their rows.
+ * on the `incremental` pipe with which the long lists show their rows, and the `listDistance`
+ * pipe of their distance badges.
  */
 @NgModule({
-  imports: [CommonModule, IonButton, IonIcon, LoadStateComponent, IncrementalPipe],
+  imports: [CommonModule, IonButton, IonIcon, LoadStateComponent, IncrementalPipe, ListDistancePipe],
   declarations: VIEWS,
-  exports: [...VIEWS, LoadStateComponent, IncrementalPipe],
+  exports: [...VIEWS, LoadStateComponent, IncrementalPipe, ListDistancePipe],
 })
 export class ComponentsModule {}

@@ -3,11 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { resultsOf, rowLoad } from '../../components/load-state/row-load';
 import { Id, Listing, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-
 
 /** The businesses of one category nearest the current location, loaded once per build. */
 @Component({
@@ -31,8 +29,6 @@ export class CategoryPage implements OnInit {
   protected longitude: NumericValue = '';
   /** The rows, and where their load stands: placeholders, the rows, the empty or the failed notice. */
   readonly list = rowLoad('Category', resultsOf<Listing>);
-
-  protected readonly listDistance = listDistance;
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
@@ -58,7 +54,6 @@ export class CategoryPage implements OnInit {
   getCategory(categoryId: Id, latitude: NumericValue, longitude: NumericValue): void {
     this.list.load(() => this.http.getCategory(categoryId, latitude, longitude));
   }
-
 
   goToListing(id: Id, title: string): void {
     void this.router.navigate(listingRoute(id, title));

@@ -9,6 +9,7 @@ import { FakeNavigationApp } from '../../platform/navigator/navigator.fake';
 import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
 import { HttpService } from '../../services/http.service';
 import { HttpStub } from '../../../testing/http-stub-testing';
+import { allRowsShown } from '../../../testing/list-testing';
 import { removeOverlays, settle, shownAlert, shownLoadings, shownToasts, waitFor } from '../../../testing/overlay-testing';
 import { FavoritesPage } from './favorites.page';
 import { FavoritesPageModule } from './favorites.module';
@@ -58,7 +59,9 @@ describe('FavoritesPage', () => {
   async function render(): Promise<HTMLElement> {
     await settle(8);
     fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    const root = fixture.nativeElement as HTMLElement;
+    await allRowsShown(root, '[data-test=favorite-row]');
+    return root;
   }
 
   const rows = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-test=favorite-row]')];

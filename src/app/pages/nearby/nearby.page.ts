@@ -3,11 +3,9 @@ import { Router } from '@angular/router';
 import { rowLoad } from '../../components/load-state/row-load';
 import { Id, MethodReply, NumericValue } from '../../models';
 import { listingRoute } from '../../rules/listing-route';
-import { listDistance } from '../../rules/distance-badges';
 import { HttpService } from '../../services/http.service';
 import { LocationService } from '../../services/location.service';
 import { ScreenViewService } from '../../services/screen-view.service';
-
 
 /** The businesses nearest the current location, whatever their category; loaded once per build. */
 @Component({
@@ -28,8 +26,6 @@ export class NearbyPage implements OnInit {
   protected lng: NumericValue = '';
   /** The rows, and where their load stands: placeholders, the rows, the empty or the failed notice. */
   readonly list = rowLoad('Nearby', (reply: MethodReply | null) => (Array.isArray(reply?.listing) ? reply.listing : []));
-
-  protected readonly listDistance = listDistance;
 
   ngOnInit(): void {
     void this.getStorage();
