@@ -104,9 +104,25 @@ describe('LoadingService', () => {
     const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
     loading.during(screen, new Subject()).subscribe();
     screen.destroy();
-    await create.mock.results[0]!.value;
     await settle(10);
+    expect(create).not.toHaveBeenCalled();
     expect(document.querySelector('ion-loading')).toBeNull();
+  });
+
+  it('builds the overlay in a later task than the one that asked, and not at all for work that ends before it', async () => {
+    const create = vi.spyOn(TestBed.inject(LoadingController), 'create');
+    const pending = new Subject<void>();
+    loading.during(screen, pending).subscribe();
+    await Promise.resolve();
+    expect(create).not.toHaveBeenCalled();
+    await waitFor(() => shownLoadings().length === 1);
+    expect(create).toHaveBeenCalledTimes(1);
+    pending.complete();
+
+    loading.during(screen, of(1)).subscribe();
+    await settle(10);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(shownLoadings()).toHaveLength(0);
   });
 
   it('shows nothing for a screen that is already destroyed, and the work still runs', async () => {
@@ -150,9 +166,12 @@ describe('LoadingService', () => {
   it('an overlay that cannot be created is logged, not thrown, and the work goes on', async () => {
     const log = vi.spyOn(console, 'log');
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockRejectedValue(new Error('no document'));
-    await expect(firstValueFrom(loading.during(screen, of(7)))).resolves.toBe(7);
+    const reply = new Subject<number>();
+    const seen = firstValueFrom(loading.during(screen, reply));
     await settle();
     expect(log).toHaveBeenCalledWith('Could not show the loading overlay');
+    reply.next(7);
+    await expect(seen).resolves.toBe(7);
   });
 });
 

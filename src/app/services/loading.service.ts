@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, defer, finalize } from 'rxjs';
+import { nextTask } from './quiet-moment';
 
 /** What a screen hands to say which screen an overlay belongs to: its own `DestroyRef`. */
 export type LoadingOwner = Pick<DestroyRef, 'onDestroy'>;
@@ -80,9 +81,12 @@ export class LoadingService {
       return () => undefined;
     }
     this.wanted.add(mine);
-    void this.controller
-      .create({ animated: false, keyboardClose: false })
+    // Built in a task of its own: the overlay's element and its first render would otherwise
+    // lengthen the task that asked for it, often the one building the screen and sending its request.
+    void nextTask()
+      .then(() => (hidden ? undefined : this.controller.create({ animated: false, keyboardClose: false })))
       .then(async (overlay) => {
+        if (!overlay) return;
         element = overlay;
         if (hidden) {
           overlay.remove();
