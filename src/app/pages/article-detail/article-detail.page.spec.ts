@@ -112,7 +112,7 @@ describe('ArticleDetailPage', () => {
     it('asks for the article under the overlay and reports the view with the route id and name', async () => {
       await open({ id: '905', name: 'NA' });
       expect(http.requests.map((r) => [r.method, r.args])).toEqual([['getArticleById', ['905']]]);
-      expect(shownLoadings().length).toBe(1);
+      await waitFor(() => shownLoadings().length === 1);
       expect(hms.events.map((e) => e.paramsJson)).toEqual(['{"page":"Articles  Detail Screen","id":"905","name":"NA"}']);
     });
 

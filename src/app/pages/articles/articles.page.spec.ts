@@ -77,7 +77,7 @@ describe('ArticlesPage', () => {
   it('asks for the articles under the overlay and reports the screen view', async () => {
     await open();
     expect(http.requests.map((r) => [r.method, r.args])).toEqual([['getArticles', []]]);
-    expect(shownLoadings().length).toBe(1);
+    await waitFor(() => shownLoadings().length === 1);
     expect(screenViews).toEqual([['articles']]);
     expect(root.querySelector('h1')?.textContent).toBe("What's On");
   });
