@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ComponentsModule } from '../components.module';
 import { provideFakePlatformFacilities } from '../../../testing/platform-testing';
+import { nextTask } from '../../services/quiet-moment';
 import { CategoryComponent } from './category.component';
 
 describe('CategoryComponent', () => {
@@ -34,15 +35,19 @@ describe('CategoryComponent', () => {
     [2, 42620, 'Fast Food'],
     [3, 74960, 'Petrol Station'],
     [4, 27410, 'Clinics'],
-  ])('a tap on icon %i opens category %i with the name "%s"', (index, id, name) => {
+  ])('a tap on icon %i opens category %i with the name "%s", in a task after the tap', async (index, id, name) => {
     const { root, navigate } = render();
     root.querySelectorAll<HTMLElement>('.category-icon')[index].click();
-    expect(navigate).toHaveBeenCalledWith(['/category', { id, name }]);
+    await Promise.resolve();
+    expect(navigate).not.toHaveBeenCalled();
+    await nextTask();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['/category', { id, name }]);
   });
 
-  it('a tap on a caption opens nothing', () => {
+  it('a tap on a caption opens nothing', async () => {
     const { root, navigate } = render();
     root.querySelector<HTMLElement>('.category-caption')!.click();
+    await nextTask();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { nextTask } from '../../services/quiet-moment';
 
 /** One business category of the strip: the listing server's category id, its caption and icon. */
 export interface CategoryEntry {
@@ -87,8 +88,11 @@ export class CategoryComponent {
   protected readonly sliderCategory = { slidesItems: CATEGORY_ENTRIES };
   protected readonly slideOpts = CATEGORY_SLIDE_OPTIONS;
 
-  /** Opens the list of the category, handing it the id and the caption. */
+  /**
+   * Opens the list of the category, handing it the id and the caption. The navigation starts in
+   * the task after the tap, so that the tap's own work and the list screen's build are two tasks.
+   */
   getCategory(id: number, category: string): void {
-    void this.router.navigate(['/category', { id, name: category }]);
+    void nextTask().then(() => this.router.navigate(['/category', { id, name: category }]));
   }
 }
