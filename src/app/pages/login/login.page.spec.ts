@@ -187,11 +187,14 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['true', true]);
     http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
+    // The form takes taps again once the refusal is on screen, whenever that is.
+    await waitFor(() => shownAlert());
     await settle();
     fixture.detectChanges();
     expect([button.getAttribute('aria-busy'), (button as HTMLIonButtonElement).disabled]).toEqual(['false', false]);
     await tapButton(host, 'Login');
     http.expectOne(environment.postUrl).error(new ProgressEvent('error'));
+    await waitFor(() => shownToasts().length);
     await settle();
     await tapButton(host, 'Login');
     http.expectOne(environment.postUrl).flush({ success: false, message: 'x' });
