@@ -13,6 +13,7 @@ import { HomePreviewReplies, HomePreviewsService, previewRequests } from '../../
 import { HttpService } from '../../services/http.service';
 import { LatestRequest } from '../../rules/latest-request';
 import { LocationService } from '../../services/location.service';
+import { nextTask } from '../../services/quiet-moment';
 import { ScreenViewService } from '../../services/screen-view.service';
 import { businessSearchField } from '../../rules/search-rules';
 import { NO_IMAGE_PICTURE } from '../../rules/pictures';
@@ -73,7 +74,7 @@ export class HomePage {
    * screen is drawn again with the cards it kept, and the new replies replace them as they come.
    */
   ionViewWillEnter(): void {
-    if (this.location) setTimeout(() => void this.enter());
+    if (this.location) void nextTask().then(() => this.enter());
     else void this.enter();
   }
 
