@@ -14,6 +14,7 @@ import { FakePushClient } from './platform/push/push-client.fake';
 import { FakeStatusBar } from './platform/status-bar/status-bar.fake';
 import { AuthenticationService } from './services/authentication.service';
 import { NavigationHistoryService } from './navigation/navigation-history.service';
+import { StoredKey } from './services/stored-keys';
 import { waitFor } from '../testing/overlay-testing';
 
 const USER = { id: 5, first_name: 'Ahmad', last_name: 'Faizal', email: 'ahmad@example.my', member_img: '', phone: '+60 12-111 2222' };
@@ -56,6 +57,12 @@ describe('AppComponent (shell)', () => {
     return { fixture, router, navigations, element: fixture.nativeElement as HTMLElement };
   }
 
+  /**
+   * Whether the sign-out's clearing of the store has happened: the signed-in user's keys are gone.
+   * The welcome screen shown after it may store the default location again at once, so an empty
+   * store can be over before a test looks.
+   */
+  const userForgotten = () => !store.values.has(StoredKey.userInfo) && !store.values.has(StoredKey.loginType);
   const menuTitles = (element: HTMLElement) => [...element.querySelectorAll('ion-menu ion-label')].map((label) => label.textContent?.trim());
   const userIds = () => analytics.calls.filter((call) => call.method === 'setUserId').map((call) => ('id' in call ? call.id : null));
 
@@ -126,7 +133,7 @@ describe('AppComponent (shell)', () => {
     facebook.logoutFailure = failure;
     const roots = vi.spyOn(TestBed.inject(NavigationHistoryService), 'root');
     await fixture.componentInstance.signOut();
-    await waitFor(() => store.values.size === 0);
+    await waitFor(userForgotten);
     await fixture.whenStable();
     expect(TestBed.inject(AuthenticationService).isAuthenticated()).toBe(false);
     expect(router.url).toBe('/welcome');
@@ -144,7 +151,7 @@ describe('AppComponent (shell)', () => {
     const signedOut = fixture.componentInstance.signOut();
     // The store is cleared once the earlier read has answered, with the user; the read after the
     // sign-out is still out.
-    await waitFor(() => store.values.size === 0);
+    await waitFor(userForgotten);
     fixture.detectChanges();
     expect(menuTitles(fixture.nativeElement).at(-1)).toBe('Login');
     expect(fixture.nativeElement.querySelector('[data-test=menu-header]')).toBeNull();
