@@ -118,8 +118,10 @@ describe('ListingPage', () => {
       store.latency = () => 50;
       expect(http.sent('getListingById')).toEqual([['120']]);
       expect(pageViews()).toEqual(['{"page":"Listing Screen","id":"120","name":"Burger Bakar Abang Jo"}']);
-      await waitFor(() => store.calls.length === 2);
-      expect(store.calls).toEqual(['get currentLocation', 'get userInfo']);
+      // The location bar in the header reads the location as well, once it is built: the first two
+      // reads are the screen's.
+      await waitFor(() => store.calls.length >= 2);
+      expect(store.calls.slice(0, 2)).toEqual(['get currentLocation', 'get userInfo']);
       await waitFor(() => http.sent('getFavoritesByListing').length > 0);
       expect(http.sent('getFavoritesByListing')).toEqual([['1002', '120']]);
     });
