@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, ProviderToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom } from 'rxjs';
@@ -24,13 +24,31 @@ import { storedUserInfo } from './services/stored-user';
 import { DEFAULT_PROFILE_PICTURE } from './rules/pictures';
 import { errorText } from './rules/error-text';
 import { LatestRequest } from './rules/latest-request';
-import { quietMoment } from './services/quiet-moment';
+import { nextTask, quietMoment } from './services/quiet-moment';
 import { navigationFinished } from './navigation/after-first-screen-preloading';
 
 const SPLASH_DELAY_MS = 2000;
 /** How long the menu's entries wait for an idle main thread after the first screen. */
 const MENU_IDLE_TIMEOUT_MS = 1000;
 
+/**
+ * The services the shell's fields create, in the same order, in groups: `createShellServices`
+ * builds them ahead of the shell, a task for each group, so that no one task of the start builds
+ * them all together with the shell's own view.
+ */
+const SHELL_SERVICE_GROUPS: readonly (readonly ProviderToken<unknown>[])[] = [
+  [AuthenticationService],
+  [BackButtonPolicy, FirebaseService, HmsService, StorageService, Router, Location, Platform, NavigationHistoryService],
+  [STATUS_BAR, SPLASH_SCREEN, PUSH_CLIENT, FACEBOOK_LOGIN, LocationAutoUpdateService, HomePreviewsService],
+];
+
+/** Creates the shell's services in their order, each group in a task of its own. */
+export async function createShellServices(injector: Injector): Promise<void> {
+  for (const group of SHELL_SERVICE_GROUPS) {
+    await nextTask();
+    for (const service of group) injector.get(service);
+  }
+}
 
 /**
  * The shell: the side menu beside the outlet that shows the screens. It follows the sign-in
@@ -43,7 +61,8 @@ const MENU_IDLE_TIMEOUT_MS = 1000;
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  // Created in this order at start-up; every other service comes when a screen first asks.
+  // Created in this order at start-up (as `SHELL_SERVICE_GROUPS` lists them); every other
+  // service comes when a screen first asks.
   private readonly auth = inject(AuthenticationService);
   private readonly backButton = inject(BackButtonPolicy);
   private readonly firebase = inject(FirebaseService);

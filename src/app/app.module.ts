@@ -16,7 +16,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonText } from '@ionic/angular/ion-text';
 import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+import { AppComponent, createShellServices } from './app.component';
 import { ionicConfig } from './ionic-config';
 import { provideIonic } from './ionic-providers';
 import { NavigationStackDirective } from './navigation/navigation-stack.directive';
@@ -64,9 +64,13 @@ export const changeDetectionOptions = { eventCoalescing: true } as const;
   ],
 })
 export class AppModule implements DoBootstrap {
-  /** The shell is built in a task after the module's set-up: each is a task of its own. */
+  /**
+   * The shell's services and then the shell are built in tasks after the module's set-up: each
+   * is a task of its own.
+   */
   ngDoBootstrap(appRef: ApplicationRef): void {
-    void nextTask()
+    void createShellServices(appRef.injector)
+      .then(() => nextTask())
       .then(() => appRef.bootstrap(AppComponent))
       .catch(logStartFailure);
   }
