@@ -75,6 +75,8 @@ export const routes: Routes = [
     RouterModule.forRoot(routes, {
       preloadingStrategy: AfterFirstScreenPreloading,
       onSameUrlNavigation: 'reload',
+      // The start makes the first navigation itself, in a task after the shell's build (see AppModule).
+      initialNavigation: 'disabled',
       // Keeps a page number in each history entry, which tells whether there is a step to go back to.
       canceledNavigationResolution: 'computed',
     }),

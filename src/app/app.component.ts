@@ -113,9 +113,11 @@ export class AppComponent implements OnInit {
     // sign-in state leads on to home after welcome anyway, and home built first would be built
     // twice. Any other address is shown first, as it was asked for.
     if (this.location.path() === '/home') this.location.replaceState('/', '', this.location.getState());
-    this.firstScreen = firstValueFrom(
-      this.router.events.pipe(filter(navigationFinished)),
-    ).then(() => (this.firstScreen = null));
+    // Ends in the task after the first navigation's: the navigation that follows it (home in
+    // welcome's place) does not lengthen the task that built the first screen.
+    this.firstScreen = firstValueFrom(this.router.events.pipe(filter(navigationFinished)))
+      .then(() => nextTask())
+      .then(() => (this.firstScreen = null));
     void this.firstScreen.then(() => quietMoment(MENU_IDLE_TIMEOUT_MS)).then(() => (this.menuBuilt = true));
     // The menu's icons come once the first screen is shown. The entries wait for them: an icon
     // shown before its registration is fetched as a file and does not change when it comes.

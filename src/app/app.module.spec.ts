@@ -1,6 +1,8 @@
-import { ApplicationRef, Component, DoCheck, NgZone, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, Component, DoCheck, Injector, NgZone, ProviderToken, provideZoneChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { changeDetectionOptions } from './app.module';
+import { Router } from '@angular/router';
+import { AppComponent } from './app.component';
+import { AppModule, changeDetectionOptions } from './app.module';
 
 /** Counts the change detection passes that check it. */
 @Component({
@@ -42,5 +44,41 @@ describe("the app's change detection", () => {
     expect(forSix).toBe(forOne);
     expect(counting.taps).toBe(7);
     expect(button.textContent).toBe('7');
+  });
+});
+
+describe("the app's start", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("creates the shell's services, builds the shell and makes the first navigation each in later tasks than the one before", async () => {
+    const done: string[] = [];
+    // Every timer's callback begins a task: marked in the record, so that it can be cut into tasks.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) =>
+      realSetTimeout(() => {
+        done.push('|');
+        callback();
+      }, ms)) as typeof setTimeout);
+    const router = { initialNavigation: () => done.push('first navigation') };
+    const injector = {
+      get: (token: ProviderToken<unknown>) => {
+        if (token === Router) return router;
+        done.push('service');
+        return {};
+      },
+    } as unknown as Injector;
+    const appRef = { injector, bootstrap: (root: unknown) => done.push(root === AppComponent ? 'shell' : 'other root') } as unknown as ApplicationRef;
+
+    new AppModule().ngDoBootstrap(appRef);
+    // Long after the last of the start's tasks, outside the record.
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 100));
+
+    const tasks = done.join(',').split('|').map((task) => [...new Set(task.split(','))].filter(Boolean).join('+'));
+    // Nothing in the task that starts the module; then tasks of services only, the shell alone, the navigation alone.
+    expect(tasks[0]).toBe('');
+    const kinds = tasks.filter(Boolean);
+    expect(kinds.slice(-2)).toEqual(['shell', 'first navigation']);
+    expect(kinds.slice(0, -2).length).toBeGreaterThan(1);
+    expect(kinds.slice(0, -2).every((kind) => kind === 'service')).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { ViewportScroller } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationRef, DoBootstrap, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -65,13 +65,15 @@ export const changeDetectionOptions = { eventCoalescing: true } as const;
 })
 export class AppModule implements DoBootstrap {
   /**
-   * The shell's services and then the shell are built in tasks after the module's set-up: each
-   * is a task of its own.
+   * The shell's services, the shell and the first navigation (which builds the first screen once
+   * its module is in) follow the module's set-up, each in a task of its own.
    */
   ngDoBootstrap(appRef: ApplicationRef): void {
     void createShellServices(appRef.injector)
       .then(() => nextTask())
       .then(() => appRef.bootstrap(AppComponent))
+      .then(() => nextTask())
+      .then(() => appRef.injector.get(Router).initialNavigation())
       .catch(logStartFailure);
   }
 }

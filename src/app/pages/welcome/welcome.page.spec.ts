@@ -150,6 +150,11 @@ describe('WelcomePage', () => {
     // The pager's dots need a laid-out page; the browser tests count them.
     it('shows three onboarding pictures in order, each with a dark-scheme picture and its headline as text, above a pager', async () => {
       await build();
+      // The slides are built in a task after the screen's own.
+      await waitFor(() => {
+        fixture.detectChanges();
+        return host.querySelector('app-slides .onboarding-slide');
+      });
       const slides = [...host.querySelectorAll('app-slides .onboarding-slide')].map((slide) => [
         slide.querySelector('img')?.getAttribute('src'),
         slide.querySelector('source')?.getAttribute('srcset'),
