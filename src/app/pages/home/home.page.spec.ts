@@ -266,6 +266,21 @@ describe('HomePage', () => {
       expect(texts(await render(), '[data-section=nearby] .card-title')).toEqual(['Own']);
     });
 
+    it('an entry overtaken while it waits for them sends nothing, and the newer entry keeps its location', async () => {
+      configure();
+      let release!: (replies: null) => void;
+      vi.spyOn(TestBed.inject(HomePreviewsService), 'takeEarly').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+      const home = await open();
+      store.values.set('currentLocation', GEORGE_TOWN);
+      home.refresh();
+      await settle();
+      release(null);
+      await settle();
+      expect(http.requests.map((r) => r.args)).toEqual([[5.4141, 100.3288], [5.4141, 100.3288], [], [5.4141, 100.3288]]);
+      home.retry('nearby');
+      expect(http.requests.at(-1)?.args).toEqual([5.4141, 100.3288]);
+    });
+
     it('are not sent on a platform that the directory does not serve', async () => {
       configure('web');
       await sendEarly();

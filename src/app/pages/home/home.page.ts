@@ -72,6 +72,7 @@ export class HomePage {
    * a return from the task that starts the transition back, so the return's steps (storage reads,
    * four requests, a screen view and the change detection after them) run in the next task: the
    * screen is drawn again with the cards it kept, and the new replies replace them as they come.
+   * An entry that got through has set `location`, which is how a return is told from the first.
    */
   ionViewWillEnter(): void {
     if (this.location) void nextTask().then(() => this.enter());
@@ -102,6 +103,8 @@ export class HomePage {
     if (!isLatest()) return;
     // The shell may have sent this entry's requests already, while this screen's code loaded.
     const early = await this.previews.takeEarly(location);
+    // A newer entry (another location chosen meanwhile) has sent its own requests.
+    if (!isLatest()) return;
     this.location = location;
     this.latitude = location.lat;
     this.longitude = location.lng;
